@@ -1,0 +1,40 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each one must
+// be read by its full name.
+
+// A host under the reserved .invalid domain never resolves, so an unset build fails loudly
+// instead of talking to somebody else's server.
+const PLACEHOLDER_ROOT = 'https://backend.invalid';
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+}
+
+export const SITE_ROOT = setting(process.env.EXPO_PUBLIC_SITE_ROOT, PLACEHOLDER_ROOT);
+
+// The product's public web site (referral links) and the store page shared with them.
+export const PUBLIC_SITE = setting(process.env.EXPO_PUBLIC_PUBLIC_SITE, SITE_ROOT);
+export const STORE_PAGE_LINK = setting(process.env.EXPO_PUBLIC_STORE_PAGE_LINK, `${SITE_ROOT}/app`);
+
+// Identifier of the live-chat site; empty until the build is given one.
+export const LIVE_CHAT_WEBSITE_ID = process.env.EXPO_PUBLIC_LIVE_CHAT_WEBSITE_ID?.trim() ?? '';
+
+// Pictures fetched from the back end's web site unless a build points them elsewhere.
+const pictures = `${SITE_ROOT}/assets/images/app`;
+export const REMOTE_PICTURES = {
+  nextGame: setting(process.env.EXPO_PUBLIC_IMG_NEXT_GAME, `${pictures}/next-game.jpg`),
+  latestResult: setting(process.env.EXPO_PUBLIC_IMG_LATEST_RESULT, `${pictures}/latest-result.jpg`),
+  latestWins: setting(process.env.EXPO_PUBLIC_IMG_LATEST_WINS, `${pictures}/latest-wins.jpg`),
+  notificationScreen: setting(
+    process.env.EXPO_PUBLIC_IMG_NOTIFICATION_SCREEN,
+    `${pictures}/notifications.jpg`,
+  ),
+  sideMenu: setting(process.env.EXPO_PUBLIC_IMG_SIDE_MENU, `${pictures}/side-menu.jpg`),
+  signUpBackground: setting(
+    process.env.EXPO_PUBLIC_IMG_SIGN_UP_BACKGROUND,
+    `${pictures}/sign-up-background.jpg`,
+  ),
+};
+
+export const APP_VERSION = '8.3.4';
+export const APP_VERSION_NUMBER = 834;

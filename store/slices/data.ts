@@ -1,0 +1,76 @@
+import type { Reducer } from 'redux';
+
+import type { AppAction } from '../action';
+import {
+  INTRO_SHOWN,
+  KILL_USER,
+  LOGIN_USER_SUCCESS,
+  PLAY_GAME_SUCCESS,
+  SETTINGS_FETCH_SUCCESS,
+  UPDATE_USER,
+} from '../constants';
+import type { AppSettings, Numeric, SignedInRecord, UserRecord } from '../types';
+
+export interface DataState {
+  appData: SignedInRecord | null;
+  introShown: boolean;
+  updateCounter: number;
+  creditBalance: Numeric;
+}
+
+export const INITIAL_STATE: DataState = {
+  appData: null,
+  introShown: false,
+  updateCounter: 0,
+  creditBalance: 0,
+};
+
+// An answer that lands after logout has no record to change; throwing keeps every slice as it was
+// and sends the request to its failure step.
+function heldRecord(state: DataState, action: AppAction): SignedInRecord {
+  if (!state.appData) {
+    throw new Error(`${action.type} arrived with no signed-in record`);
+  }
+  return state.appData;
+}
+
+// Everything an action reads is read before the record is touched, so an action that throws leaves
+// it whole. The record is changed in place so that `appData` keeps its identity; the slice itself is a new
+// value each time, which is what the persistence layer watches.
+const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
+  switch (action.type) {
+    case LOGIN_USER_SUCCESS:
+      return { ...state, appData: action.payload as SignedInRecord };
+    case SETTINGS_FETCH_SUCCESS: {
+      const record = heldRecord(state, action);
+      const user = action.payload2 as UserRecord;
+      const creditBalance = user.credit_balance;
+      record.data = action.payload as AppSettings[];
+      record.user = user;
+      return { ...state, creditBalance };
+    }
+    case PLAY_GAME_SUCCESS: {
+      const record = heldRecord(state, action);
+      const user = (action.payload as { user: UserRecord }).user;
+      const creditBalance = user.credit_balance;
+      record.user = user;
+      return { ...state, creditBalance };
+    }
+    case UPDATE_USER: {
+      const record = heldRecord(state, action);
+      record.user = action.payload as UserRecord;
+      return { ...state, updateCounter: state.updateCounter + 1 };
+    }
+    case KILL_USER:
+      return { ...state, appData: null };
+    case INTRO_SHOWN:
+      return { ...state, introShown: true };
+    default:
+      return state;
+  }
+};
+
+export default data;
+
+export const introShown = (): AppAction => ({ type: INTRO_SHOWN });
+export const killUser = (): AppAction => ({ type: KILL_USER });

@@ -10,7 +10,10 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
-export const SITE_ROOT = setting(process.env.EXPO_PUBLIC_SITE_ROOT, PLACEHOLDER_ROOT);
+// "/" makes every link relative to the page's own origin: the web build served by the stand-in
+// back end uses it, so one bundle works on whatever port that server listens.
+const siteRoot = process.env.EXPO_PUBLIC_SITE_ROOT?.trim();
+export const SITE_ROOT = siteRoot === '/' ? '' : setting(siteRoot, PLACEHOLDER_ROOT);
 
 // The product's public web site (referral links) and the store page shared with them.
 export const PUBLIC_SITE = setting(process.env.EXPO_PUBLIC_PUBLIC_SITE, SITE_ROOT);
@@ -22,17 +25,17 @@ export const LIVE_CHAT_WEBSITE_ID = process.env.EXPO_PUBLIC_LIVE_CHAT_WEBSITE_ID
 // Pictures fetched from the back end's web site unless a build points them elsewhere.
 const pictures = `${SITE_ROOT}/assets/images/app`;
 export const REMOTE_PICTURES = {
-  nextGame: setting(process.env.EXPO_PUBLIC_IMG_NEXT_GAME, `${pictures}/next-game.jpg`),
-  latestResult: setting(process.env.EXPO_PUBLIC_IMG_LATEST_RESULT, `${pictures}/latest-result.jpg`),
-  latestWins: setting(process.env.EXPO_PUBLIC_IMG_LATEST_WINS, `${pictures}/latest-wins.jpg`),
+  nextGame: setting(process.env.EXPO_PUBLIC_IMG_NEXT_GAME, `${pictures}/next-game.png`),
+  latestResult: setting(process.env.EXPO_PUBLIC_IMG_LATEST_RESULT, `${pictures}/latest-result.png`),
+  latestWins: setting(process.env.EXPO_PUBLIC_IMG_LATEST_WINS, `${pictures}/latest-wins.png`),
   notificationScreen: setting(
     process.env.EXPO_PUBLIC_IMG_NOTIFICATION_SCREEN,
-    `${pictures}/notifications.jpg`,
+    `${pictures}/notifications.png`,
   ),
-  sideMenu: setting(process.env.EXPO_PUBLIC_IMG_SIDE_MENU, `${pictures}/side-menu.jpg`),
+  sideMenu: setting(process.env.EXPO_PUBLIC_IMG_SIDE_MENU, `${pictures}/side-menu.png`),
   signUpBackground: setting(
     process.env.EXPO_PUBLIC_IMG_SIGN_UP_BACKGROUND,
-    `${pictures}/sign-up-background.jpg`,
+    `${pictures}/sign-up-background.png`,
   ),
 };
 

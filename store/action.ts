@@ -1,8 +1,9 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 // Every plain action of the app: a type from the vocabulary and, for most, a payload. Only the
 // app-settings success carries a second payload (the user record).
-export interface AppAction<P = unknown> extends Action<string> {
+export interface AppAction<P = unknown> extends UnknownAction {
+  type: string;
   payload?: P;
   payload2?: unknown;
 }

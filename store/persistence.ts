@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { INITIAL_STATE as DATA_INITIAL, type DataState } from './slices/data';
+import { readToken, writeToken } from './tokenStore';
+
+// redux-persist stores the root as a JSON object whose values are themselves JSON texts, one per
+// persisted slice (here only `data`) plus its own `_persist` entry.
+type Outer = Record<string, string>;
+
+const FIELD_CHECKS: Record<keyof DataState, (value: unknown) => boolean> = {
+  appData: (v) =>
+    v === null ||
+    (typeof v === 'object' &&
+      !Array.isArray(v) &&
+      typeof (v as { user?: unknown }).user === 'object' &&
+      (v as { user?: unknown }).user !== null &&
+      Array.isArray((v as { data?: unknown }).data)),
+  introShown: (v) => typeof v === 'boolean',
+  updateCounter: (v) => typeof v === 'number' && Number.isFinite(v),
+  creditBalance: (v) =>
+    (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== ''),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A field the record lacks keeps its initial value; a field of the wrong kind means the record is
+// not ours to trust, and the whole slice starts afresh.
+export function checkDataRecord(value: unknown): Partial<DataState> | null {
+  if (!isRecord(value)) return null;
+  const restored: Record<string, unknown> = {};
+  for (const key of Object.keys(DATA_INITIAL) as (keyof DataState)[]) {
+    if (!(key in value)) continue;
+    if (!FIELD_CHECKS[key](value[key])) return null;
+    restored[key] = value[key];
+  }
+  return restored as Partial<DataState>;
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+// Splits the token off on the way out and puts it back on the way in, so the key-value store never
+// sees it.
+export const recordStorage: Storage = {
+  async getItem(key: string): Promise<string | null> {
+    const outer = parse(await AsyncStorage.getItem(key));
+    if (!isRecord(outer) || typeof outer.data !== 'string') return null;
+    const data = checkDataRecord(parse(outer.data));
+    if (!data) return null;
+    if (data.appData) {
+      data.appData = { ...data.appData, token: (await readToken()) ?? '' };
+    }
+    return JSON.stringify({ ...outer, data: JSON.stringify(data) });
+  },
+
+  async setItem(key: string, text: string): Promise<void> {
+    const outer = parse(text) as Outer;
+    const data = parse(outer.data) as DataState;
+    let token: string | null = null;
+    if (data?.appData) {
+      const { token: held, ...rest } = data.appData;
+      token = held || null;
+      data.appData = rest as DataState['appData'];
+    }
+    await writeToken(token);
+    await AsyncStorage.setItem(key, JSON.stringify({ ...outer, data: JSON.stringify(data) }));
+  },
+
+  async removeItem(key: string): Promise<void> {
+    await writeToken(null);
+    await AsyncStorage.removeItem(key);
+  },
+};

@@ -59,7 +59,10 @@ export const recordStorage: Storage = {
     if (data.appData) {
       data.appData = { ...data.appData, token: (await readToken()) ?? '' };
     }
-    return JSON.stringify({ ...outer, data: JSON.stringify(data) });
+    // Only `data` comes back: whatever else a stored record holds never reaches another slice.
+    const restored: Outer = { data: JSON.stringify(data) };
+    if (typeof outer._persist === 'string') restored._persist = outer._persist;
+    return JSON.stringify(restored);
   },
 
   async setItem(key: string, text: string): Promise<void> {

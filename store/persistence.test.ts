@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { freshDevice, secureItems, storedKeys, writeStoredRecord } from '../test/device';
+import { signedInFixture } from '../test/fixtures';
+import { LOGIN_USER_SUCCESS } from './constants';
+import { createAppStore } from './index';
+import { checkDataRecord } from './persistence';
+
+async function launch() {
+  const { store, persistor } = createAppStore();
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  return { store, persistor };
+}
+
+beforeEach(freshDevice);
+
+describe('the stored record', () => {
+  it('keeps the token out of every key-value entry and in the credential store', async () => {
+    const { store } = await launch();
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInFixture() });
+    await waitFor(async () => expect(Object.keys(await storedKeys())).toContain('persist:root'));
+    await waitFor(async () => expect((await storedKeys())['persist:root']).toContain('Ama Mensah'));
+    for (const value of Object.values(await storedKeys())) {
+      expect(value).not.toContain('tok-secret-42');
+    }
+    expect([...secureItems().values()]).toEqual(['tok-secret-42']);
+  });
+
+  it('puts the token back into the record at the next launch', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInFixture() });
+    await waitFor(async () => expect((await storedKeys())['persist:root']).toContain('Ama Mensah'));
+    const { store } = await launch();
+    expect(store.getState().data.appData?.token).toBe('tok-secret-42');
+    expect(store.getState().data.appData?.user.full_name).toBe('Ama Mensah');
+  });
+
+  it('restores the fields it has and leaves a missing one at its initial value', async () => {
+    await writeStoredRecord({ introShown: true, updateCounter: 4, appData: null });
+    const { store } = await launch();
+    expect(store.getState().data).toEqual({
+      appData: null,
+      introShown: true,
+      updateCounter: 4,
+      creditBalance: 0,
+    });
+  });
+
+  it.each([
+    ['is not JSON', 'not json {'],
+    ['is a list', JSON.stringify([1, 2])],
+    ['has a slice that is not JSON', JSON.stringify({ data: '{oops' })],
+  ])('opens with the initial slice when the record %s', async (_case, text) => {
+    await AsyncStorage.setItem('persist:root', text);
+    const { store } = await launch();
+    expect(store.getState().data).toEqual({
+      appData: null,
+      introShown: false,
+      updateCounter: 0,
+      creditBalance: 0,
+    });
+  });
+
+  it('never restores another slice', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        data: JSON.stringify({ introShown: true }),
+        settings: JSON.stringify({ ballTextSize: 2.5 }),
+      }),
+    );
+    const { store } = await launch();
+    expect(store.getState().data.introShown).toBe(true);
+    expect((store.getState().settings as { ballTextSize?: number }).ballTextSize).not.toBe(2.5);
+  });
+});
+
+describe('checkDataRecord', () => {
+  it.each([
+    ['an empty record', {}, {}],
+    ['a partial record', { introShown: true }, { introShown: true }],
+    ['a balance sent as text', { creditBalance: '12.50' }, { creditBalance: '12.50' }],
+    ['unknown fields', { introShown: false, other: 1 }, { introShown: false }],
+    ['a flag of the wrong kind', { introShown: 'yes' }, null],
+    ['a counter that is not a number', { updateCounter: '3' }, null],
+    ['a signed-in record without a user', { appData: { token: 't', data: [] } }, null],
+    ['a signed-in record whose data is no list', { appData: { user: {}, data: {} } }, null],
+    ['null', null, null],
+  ])('%s', (_case, value, expected) => {
+    expect(checkDataRecord(value)).toEqual(expected);
+  });
+});

@@ -1,0 +1,107 @@
+import { signedInFixture, userFixture } from '../../test/fixtures';
+import type { AppAction } from '../action';
+import {
+  INTRO_SHOWN,
+  KILL_USER,
+  LOGIN_USER_SUCCESS,
+  PLAY_GAME_SUCCESS,
+  SETTINGS_FETCH_SUCCESS,
+  UPDATE_USER,
+} from '../constants';
+import data, { INITIAL_STATE, type DataState } from './data';
+
+function signedIn(over: Partial<DataState> = {}): DataState {
+  return {
+    ...INITIAL_STATE,
+    appData: signedInFixture(),
+    creditBalance: 3,
+    updateCounter: 2,
+    ...over,
+  };
+}
+
+describe('data slice', () => {
+  it('takes a login record whole and leaves the counters alone', () => {
+    const record = signedInFixture();
+    const next = data(signedIn({ appData: null }), { type: LOGIN_USER_SUCCESS, payload: record });
+    expect(next.appData).toBe(record);
+    expect(next).toMatchObject({ creditBalance: 3, updateCounter: 2 });
+  });
+
+  it.each([
+    [
+      'app settings',
+      (user: ReturnType<typeof userFixture>): AppAction => ({
+        type: SETTINGS_FETCH_SUCCESS,
+        payload: [{ nextGameText: 'Fresh' }],
+        payload2: user,
+      }),
+    ],
+    [
+      'play',
+      (user: ReturnType<typeof userFixture>): AppAction => ({
+        type: PLAY_GAME_SUCCESS,
+        payload: { status: 'success', user },
+      }),
+    ],
+  ])('a %s answer changes the held record in place and copies the credit', (_name, make) => {
+    const state = signedIn();
+    const record = state.appData!;
+    const user = userFixture({ credit_balance: '88.25' });
+    const next = data(state, make(user));
+    expect(next).not.toBe(state);
+    expect(next.appData).toBe(record);
+    expect(record.user).toBe(user);
+    expect(record.token).toBe('tok-secret-42');
+    expect(next.creditBalance).toBe('88.25');
+    expect(next.updateCounter).toBe(2);
+  });
+
+  it('replaces the settings list with the app-settings answer', () => {
+    const state = signedIn();
+    const payload = [{ nextGameText: 'Fresh' }];
+    data(state, { type: SETTINGS_FETCH_SUCCESS, payload, payload2: userFixture() });
+    expect(state.appData!.data).toBe(payload);
+  });
+
+  it('raises the update counter by one per user update', () => {
+    let state = signedIn({ updateCounter: 0 });
+    const user = userFixture({ drawNoty: 0 });
+    state = data(state, { type: UPDATE_USER, payload: user });
+    state = data(state, { type: UPDATE_USER, payload: user });
+    expect(state.updateCounter).toBe(2);
+    expect(state.appData!.user).toBe(user);
+  });
+
+  it.each([SETTINGS_FETCH_SUCCESS, PLAY_GAME_SUCCESS, UPDATE_USER])(
+    '%s after logout throws, which sends its request to the failure step',
+    (type) => {
+      const state = signedIn({ appData: null });
+      const user = userFixture();
+      expect(() => data(state, { type, payload: { user }, payload2: user })).toThrow();
+    },
+  );
+
+  it('leaves the record whole when an app-settings answer has no user', () => {
+    const state = signedIn();
+    const before = state.appData!.data;
+    expect(() =>
+      data(state, { type: SETTINGS_FETCH_SUCCESS, payload: [{}], payload2: undefined }),
+    ).toThrow();
+    expect(state.appData!.data).toBe(before);
+  });
+
+  it('logout drops the record only', () => {
+    const next = data(signedIn({ introShown: true }), { type: KILL_USER });
+    expect(next).toEqual({ appData: null, introShown: true, creditBalance: 3, updateCounter: 2 });
+  });
+
+  it('marks the intro as shown for good', () => {
+    expect(data(INITIAL_STATE, { type: INTRO_SHOWN }).introShown).toBe(true);
+  });
+
+  it('ignores actions of other slices', () => {
+    const state = signedIn();
+    expect(data(state, { type: 'UPDATE_BALL_SIZE', payload: 2 })).toBe(state);
+  });
+});

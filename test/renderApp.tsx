@@ -1,0 +1,46 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import App from '../app/App';
+import { navigationRef, reset } from '../app/NavigationService';
+import type { RouteName } from '../app/routes';
+import { createAppStore } from '../store';
+import type { AppStore } from '../store/hooks';
+import { writeStoredRecord } from './device';
+
+export interface RenderAppOptions {
+  // A stored record to restore from, as redux-persist's JSON text of the `data` slice.
+  stored?: Record<string, unknown>;
+  // Runs against the fresh store once its record is restored, before the first route is chosen.
+  setup?: (store: AppStore) => void;
+  // Opens this route (the history reset to it alone) once the app has started.
+  route?: RouteName;
+  params?: object;
+}
+
+// Draws the whole app (kit, real store, persistence gate, real navigators) the way a launch does.
+export async function renderApp(options: RenderAppOptions = {}) {
+  if (options.stored) await writeStoredRecord(options.stored);
+  const { store, persistor } = createAppStore();
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  options.setup?.(store);
+  const view = render(<App store={store} persistor={persistor} />);
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('RedirectScreen');
+  });
+  if (options.route) {
+    act(() => reset(options.route!, options.params));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(options.route));
+  }
+  return { store, persistor, ...view };
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+export function stackRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[0]?.state;
+  return (stack?.routes ?? []).map((r) => r.name);
+}

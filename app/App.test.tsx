@@ -1,0 +1,81 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { navigate } from './NavigationService';
+import { signedInFixture } from '../test/fixtures';
+import { freshDevice, secureItems, storedKeys } from '../test/device';
+import { currentRoute, renderApp, stackRoutes } from '../test/renderApp';
+
+beforeEach(freshDevice);
+
+describe('start-up', () => {
+  it.each([
+    ['no stored record (first launch)', undefined, 'AppIntroScreen'],
+    [
+      'the intro not yet shown, even when signed in',
+      { introShown: false, appData: signedInFixture() },
+      'AppIntroScreen',
+    ],
+    [
+      'the intro shown and no signed-in record',
+      { introShown: true, appData: null },
+      'StarterScreen',
+    ],
+    [
+      'the intro shown and a signed-in record',
+      { introShown: true, appData: signedInFixture() },
+      'HomeScreen',
+    ],
+    ['a record lacking every field but the intro flag', { introShown: true }, 'StarterScreen'],
+  ])('with %s opens %s alone', async (_case, stored, route) => {
+    const { store } = await renderApp({ stored });
+    expect(currentRoute()?.name).toBe(route);
+    expect(stackRoutes()).toEqual([route]);
+    if (stored && 'appData' in stored && stored.appData) {
+      expect(store.getState().data.appData?.user.full_name).toBe('Ama Mensah');
+    }
+  });
+
+  it('opens the intro when the stored record cannot be read', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await AsyncStorage.setItem('persist:root', '{"data": "{not json"');
+    const { store } = await renderApp();
+    expect(currentRoute()?.name).toBe('AppIntroScreen');
+    expect(store.getState().data.introShown).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('keeps the intro flag, stores no signed-in record and lands on the login route', async () => {
+    const { store } = await renderApp({
+      stored: { introShown: true, appData: signedInFixture(), creditBalance: 9, updateCounter: 1 },
+    });
+    secureItems().set('signedInToken', 'tok-secret-42');
+    act(() => navigate('Logout'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginScreen'));
+    expect(store.getState().data).toEqual({
+      appData: null,
+      introShown: true,
+      creditBalance: 9,
+      updateCounter: 1,
+    });
+    await waitFor(async () => {
+      const stored = JSON.parse((await storedKeys())['persist:root'] ?? '{}');
+      expect(JSON.parse(stored.data)).toMatchObject({ appData: null, introShown: true });
+    });
+    expect(secureItems().size).toBe(0);
+    // The history below the login route stays, the logout route included.
+    expect(stackRoutes()).toEqual(['HomeScreen', 'Logout', 'LoginScreen']);
+  });
+
+  it('leads to the starter route at the next launch', async () => {
+    await renderApp({ stored: { introShown: true, appData: signedInFixture() } });
+    act(() => navigate('Logout'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginScreen'));
+    await waitFor(async () => {
+      const stored = JSON.parse((await storedKeys())['persist:root'] ?? '{}');
+      expect(JSON.parse(stored.data).appData).toBeNull();
+    });
+    await renderApp();
+    expect(currentRoute()?.name).toBe('StarterScreen');
+  });
+});

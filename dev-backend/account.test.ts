@@ -1,17 +1,9 @@
 import { drawName, WEEKDAY_KEYS } from './schedule';
-import { startTestBackend, type Session, type TestBackend } from './testing';
+import { signedInBackend, startTestBackend } from './testing';
 
 const NOW = Date.UTC(2026, 0, 7, 9, 0);
 
-let backend: TestBackend;
-let session: Session;
-
-beforeEach(async () => {
-  backend = await startTestBackend({ now: () => NOW });
-  session = await backend.login();
-});
-
-afterEach(() => backend.close());
+const t = signedInBackend({ now: () => NOW });
 
 type Row = Record<string, unknown>;
 
@@ -53,10 +45,10 @@ const SETTINGS_FIELDS = [
 
 describe('app settings', () => {
   it('carry the settings row, the week of draws and the player', async () => {
-    const answer = await backend.data(
+    const answer = await t.backend.data(
       'get_app_settings',
       { appVersion: '8.3.4', appVersionNumber: 834 },
-      session,
+      t.session,
     );
     expect(answer.status).toBe('success');
     const [settings] = answer.data as Row[];
@@ -144,10 +136,10 @@ describe('contact message', () => {
   };
 
   it('is recorded', async () => {
-    expect(await backend.data('send_contact_message', message, session)).toMatchObject({
+    expect(await t.backend.data('send_contact_message', message, t.session)).toMatchObject({
       status: 'success',
     });
-    expect(backend.server.state.contactMessages).toEqual([
+    expect(t.backend.server.state.contactMessages).toEqual([
       expect.objectContaining({
         playerId: 1,
         subject: 'Withdrawal',
@@ -162,16 +154,18 @@ describe('contact message', () => {
     ['a message that is no text', { message: ['a'] }, 'Subject and message are required'],
     ['a very long message', { message: 'x'.repeat(5001) }, 'Message is too long'],
   ])('is refused with %s', async (_, change, msg) => {
-    expect(await backend.data('send_contact_message', { ...message, ...change }, session)).toEqual({
+    expect(
+      await t.backend.data('send_contact_message', { ...message, ...change }, t.session),
+    ).toEqual({
       status: 'error',
       msg,
     });
-    expect(backend.server.state.contactMessages).toEqual([]);
+    expect(t.backend.server.state.contactMessages).toEqual([]);
   });
 });
 
 it('lists the notifications newest first, with news of the player own requests', async () => {
-  const before = (await backend.data('get_notifications', {}, session)).notifications as Row[];
+  const before = (await t.backend.data('get_notifications', {}, t.session)).notifications as Row[];
   expect(before[0]).toEqual({
     title: expect.any(String),
     description: expect.any(String),
@@ -179,12 +173,12 @@ it('lists the notifications newest first, with news of the player own requests',
   });
   const dates = before.map((n) => n.date as string);
   expect(dates).toEqual([...dates].sort().reverse());
-  await backend.data(
+  await t.backend.data(
     'withdraw_funds',
     { amount: '20', withdrawMobile: '', withdrawNetwork: 'vodafone' },
-    session,
+    t.session,
   );
-  const after = (await backend.data('get_notifications', {}, session)).notifications as Row[];
+  const after = (await t.backend.data('get_notifications', {}, t.session)).notifications as Row[];
   expect(after).toHaveLength(before.length + 1);
   expect(after[0]).toMatchObject({
     title: 'Withdrawal request received',

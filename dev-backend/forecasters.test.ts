@@ -1,25 +1,17 @@
-import { startTestBackend, type Session, type TestBackend } from './testing';
+import { signedInBackend } from './testing';
 
-let backend: TestBackend;
-let session: Session;
-
-beforeEach(async () => {
-  backend = await startTestBackend();
-  session = await backend.login();
-});
-
-afterEach(() => backend.close());
+const t = signedInBackend();
 
 type Row = Record<string, unknown>;
 
 async function forecasters(): Promise<Row[]> {
-  return (await backend.data('get_forecasters', {}, session)).forecasters as Row[];
+  return (await t.backend.data('get_forecasters', {}, t.session)).forecasters as Row[];
 }
 
 const byId = (rows: Row[], id: number) => rows.find((r) => r.id === id)!;
 
 async function user() {
-  return (await backend.data('get_app_settings', {}, session)).userData as Row;
+  return (await t.backend.data('get_app_settings', {}, t.session)).userData as Row;
 }
 
 describe('forecaster list', () => {
@@ -46,7 +38,7 @@ describe('forecaster list', () => {
 
 describe('subscription', () => {
   const subscribe = (forecaster: unknown, subcriptionOption: unknown) =>
-    backend.data('subscribe_forecasters', { forecaster, subcriptionOption }, session);
+    t.backend.data('subscribe_forecasters', { forecaster, subcriptionOption }, t.session);
 
   it.each([
     [1, 240],
@@ -72,7 +64,7 @@ describe('subscription', () => {
   });
 
   it('refuses a plan above the credit', async () => {
-    backend.server.state.players[0].credit_balance = 29.99;
+    t.backend.server.state.players[0].credit_balance = 29.99;
     expect(await subscribe(101, 3)).toEqual({
       status: 'error',
       msg: 'Insufficient balance, please deposit funds to continue',
@@ -82,12 +74,12 @@ describe('subscription', () => {
 
 describe('becoming a forecaster', () => {
   const apply = (forecastName: unknown) =>
-    backend.data('be_a_forecasters', { forecastName }, session);
+    t.backend.data('be_a_forecasters', { forecastName }, t.session);
   const post = (picks: unknown[]) =>
-    backend.data(
+    t.backend.data(
       'bankers_forecast',
       { pick1: picks[0], pick2: picks[1], pick3: picks[2], pick4: picks[3] },
-      session,
+      t.session,
     );
 
   it('lets an approved forecaster post four banker numbers once per game', async () => {
@@ -95,7 +87,9 @@ describe('becoming a forecaster', () => {
       status: 'error',
       msg: 'Only active pro forecasters can forecast',
     });
-    expect(await backend.data('get_latest_forecasts', { page_number: 1 }, session)).toMatchObject({
+    expect(
+      await t.backend.data('get_latest_forecasts', { page_number: 1 }, t.session),
+    ).toMatchObject({
       status: 'error',
     });
 
@@ -114,7 +108,7 @@ describe('becoming a forecaster', () => {
       status: 'error',
       msg: 'You have already forecast the next game',
     });
-    const page = await backend.data('get_latest_forecasts', { page_number: 1 }, session);
+    const page = await t.backend.data('get_latest_forecasts', { page_number: 1 }, t.session);
     expect(page).toMatchObject({ status: 'success', finished: true });
     expect(page.list).toEqual([
       {

@@ -1,18 +1,10 @@
 import { PAGE_SIZE, RESULTS_PAGE_SIZE } from './lists';
-import { startTestBackend, type Session, type TestBackend } from './testing';
+import { signedInBackend } from './testing';
 
 // Saturday 10 January 2026, 12:00 GMT: three weeks of results lie behind it.
 const NOW = Date.UTC(2026, 0, 10, 12, 0);
 
-let backend: TestBackend;
-let session: Session;
-
-beforeAll(async () => {
-  backend = await startTestBackend({ now: () => NOW });
-  session = await backend.login();
-});
-
-afterAll(() => backend.close());
+const t = signedInBackend({ now: () => NOW }, 'all');
 
 type Row = Record<string, unknown>;
 
@@ -22,7 +14,7 @@ async function walk(list: string, filters: object = {}) {
   const sizes: number[] = [];
   let page = 1;
   for (let guard = 0; guard < 50; guard++) {
-    const answer = await backend.data(list, { page_number: page, ...filters }, session);
+    const answer = await t.backend.data(list, { page_number: page, ...filters }, t.session);
     expect(answer.status).toBe('success');
     const pageRows = answer.list as Row[];
     rows.push(...pageRows);
@@ -53,7 +45,7 @@ describe('paged lists', () => {
   );
 
   it('answers a page past the end as empty and finished', async () => {
-    expect(await backend.data('get_latest_posts', { page_number: 40 }, session)).toMatchObject({
+    expect(await t.backend.data('get_latest_posts', { page_number: 40 }, t.session)).toMatchObject({
       status: 'success',
       list: [],
       nextPage: 41,
@@ -62,7 +54,7 @@ describe('paged lists', () => {
   });
 
   it('takes the page number as a text too', async () => {
-    const answer = await backend.data('get_latest_wins', { page_number: '2' }, session);
+    const answer = await t.backend.data('get_latest_wins', { page_number: '2' }, t.session);
     expect(answer).toMatchObject({ status: 'success', nextPage: 3 });
   });
 });
@@ -114,7 +106,7 @@ describe('results', () => {
     [{ date_start: 'yesterday' }, 'Invalid date'],
   ])('refuse the filter %p', async (filter, msg) => {
     expect(
-      await backend.data('get_latest_results', { page_number: 1, ...filter }, session),
+      await t.backend.data('get_latest_results', { page_number: 1, ...filter }, t.session),
     ).toEqual({
       status: 'error',
       msg,

@@ -1,23 +1,15 @@
-import { startTestBackend, type Session, type TestBackend } from './testing';
+import { signedInBackend } from './testing';
 
-let backend: TestBackend;
-let session: Session;
-
-beforeEach(async () => {
-  backend = await startTestBackend();
-  session = await backend.login();
-});
-
-afterEach(() => backend.close());
+const t = signedInBackend();
 
 async function balances() {
-  const answer = await backend.data('get_app_settings', {}, session);
+  const answer = await t.backend.data('get_app_settings', {}, t.session);
   const { credit_balance, win_balance } = answer.userData as Record<string, number>;
   return { credit: credit_balance, win: win_balance };
 }
 
 async function firstRow(list: string) {
-  const page = await backend.data(list, { page_number: 1 }, session);
+  const page = await t.backend.data(list, { page_number: 1 }, t.session);
   return (page.list as Record<string, unknown>[])[0];
 }
 
@@ -25,10 +17,10 @@ async function firstRow(list: string) {
 // daily maximum 5000.
 describe('withdrawal to mobile money', () => {
   const withdraw = (fields: object) =>
-    backend.data(
+    t.backend.data(
       'withdraw_funds',
       { amount: '50', withdrawMobile: '', withdrawNetwork: 'mtn', ...fields },
-      session,
+      t.session,
     );
 
   it('takes the amount from the winnings and lists the request as pending', async () => {
@@ -76,7 +68,7 @@ describe('withdrawal to mobile money', () => {
   });
 
   it('keeps to the daily maximum over several requests', async () => {
-    backend.server.state.players[0].win_balance = 9000;
+    t.backend.server.state.players[0].win_balance = 9000;
     expect((await withdraw({ amount: '3000' })).status).toBe('success');
     expect(await withdraw({ amount: '2000.01' })).toEqual({
       status: 'error',
@@ -88,7 +80,7 @@ describe('withdrawal to mobile money', () => {
 
 describe('transfer of winnings', () => {
   it('moves the amount from the winnings to the credit', async () => {
-    expect(await backend.data('transfer_funds', { amount: '100.5' }, session)).toMatchObject({
+    expect(await t.backend.data('transfer_funds', { amount: '100.5' }, t.session)).toMatchObject({
       status: 'success',
     });
     expect(await balances()).toEqual({ credit: 350.5, win: 380 });
@@ -99,7 +91,7 @@ describe('transfer of winnings', () => {
     ['below the minimum', '5', 'Minimum withdrawal amount is GHS 10'],
     ['a negative amount', '-10', 'Enter a valid amount'],
   ])('refuses %s', async (_, amount, msg) => {
-    expect(await backend.data('transfer_funds', { amount }, session)).toEqual({
+    expect(await t.backend.data('transfer_funds', { amount }, t.session)).toEqual({
       status: 'error',
       msg,
     });
@@ -109,7 +101,7 @@ describe('transfer of winnings', () => {
 
 describe('deposit request', () => {
   const deposit = (fields: object) =>
-    backend.data(
+    t.backend.data(
       'deposit_funds',
       {
         amount: '20',
@@ -118,7 +110,7 @@ describe('deposit request', () => {
         refCode: 'VUMO1001',
         ...fields,
       },
-      session,
+      t.session,
     );
 
   it.each([
@@ -149,7 +141,7 @@ describe('banks and bank accounts', () => {
     ['GH', 'GCB Bank'],
     ['ng', 'GTBank'],
   ])('lists the banks of %s', async (banks_country, name) => {
-    const answer = await backend.data('get_banks', { banks_country }, session);
+    const answer = await t.backend.data('get_banks', { banks_country }, t.session);
     expect(answer.status).toBe('success');
     expect(answer.data).toEqual(
       expect.arrayContaining([{ id: expect.any(Number), name, code: expect.any(String) }]),
@@ -157,7 +149,7 @@ describe('banks and bank accounts', () => {
   });
 
   it('answers an empty list for a country without banks on record', async () => {
-    expect(await backend.data('get_banks', { banks_country: 'ZZ' }, session)).toEqual({
+    expect(await t.backend.data('get_banks', { banks_country: 'ZZ' }, t.session)).toEqual({
       status: 'success',
       msg: '',
       data: [],
@@ -165,10 +157,10 @@ describe('banks and bank accounts', () => {
   });
 
   it('resolves a ten-digit account to its holder', async () => {
-    const answer = await backend.data(
+    const answer = await t.backend.data(
       'verify_account',
       { accountNumber: '0123456789', bank_code: 'GH002' },
-      session,
+      t.session,
     );
     expect(answer).toEqual({
       status: 'success',
@@ -190,7 +182,10 @@ describe('banks and bank accounts', () => {
     ],
     ['an unknown bank', { accountNumber: '0123456789', bank_code: 'XX999' }, 'Select a valid bank'],
   ])('refuses an account with %s', async (_, fields, msg) => {
-    expect(await backend.data('verify_account', fields, session)).toEqual({ status: 'error', msg });
+    expect(await t.backend.data('verify_account', fields, t.session)).toEqual({
+      status: 'error',
+      msg,
+    });
   });
 
   const bankWithdrawal = {
@@ -202,7 +197,7 @@ describe('banks and bank accounts', () => {
   };
 
   it('pays a bank withdrawal from the winnings', async () => {
-    expect(await backend.data('withdraw_funds_bank', bankWithdrawal, session)).toMatchObject({
+    expect(await t.backend.data('withdraw_funds_bank', bankWithdrawal, t.session)).toMatchObject({
       status: 'success',
     });
     expect(await balances()).toEqual({ credit: 250, win: 380.5 });
@@ -219,7 +214,7 @@ describe('banks and bank accounts', () => {
     ['more than the winnings', { amount: '1000' }, 'Insufficient win balance'],
   ])('refuses a bank withdrawal with %s', async (_, fields, msg) => {
     expect(
-      await backend.data('withdraw_funds_bank', { ...bankWithdrawal, ...fields }, session),
+      await t.backend.data('withdraw_funds_bank', { ...bankWithdrawal, ...fields }, t.session),
     ).toEqual({
       status: 'error',
       msg,

@@ -1,21 +1,13 @@
 import { RULES } from './play';
 import { openWeek } from './schedule';
-import { startTestBackend, type Session, type TestBackend } from './testing';
+import { signedInBackend } from './testing';
 
 // Monday 5 January 2026, 12:00 GMT: the clock stands still for these tests.
 const NOW = Date.UTC(2026, 0, 5, 12, 0);
 const week = openWeek(NOW);
 const friday = week.mainByDay.friday!;
 
-let backend: TestBackend;
-let session: Session;
-
-beforeEach(async () => {
-  backend = await startTestBackend({ now: () => NOW });
-  session = await backend.login();
-});
-
-afterEach(() => backend.close());
+const t = signedInBackend({ now: () => NOW });
 
 interface Ticket {
   gameType: string;
@@ -29,7 +21,7 @@ function play(ticket: Ticket, overrides: object = {}) {
   const rule = RULES[ticket.gameType] ?? RULES.direct2;
   const against = ticket.againstDrawlist ?? [];
   const lines = rule.lines(ticket.drawList.length, against.length);
-  return backend.data(
+  return t.backend.data(
     'play_game',
     {
       gameid: friday.id,
@@ -45,12 +37,12 @@ function play(ticket: Ticket, overrides: object = {}) {
       appVersion: '8.3.4',
       ...overrides,
     },
-    session,
+    t.session,
   );
 }
 
 const credit = async () =>
-  ((await backend.data('get_app_settings', {}, session)).userData as { credit_balance: number })
+  ((await t.backend.data('get_app_settings', {}, t.session)).userData as { credit_balance: number })
     .credit_balance;
 
 describe('a play', () => {
@@ -74,7 +66,7 @@ describe('a play', () => {
 
   it('lists the new ticket first, pending on its draw', async () => {
     await play({ gameType: 'perm2', drawList: [8, 16, 24], stake: '2' });
-    const page = await backend.data('get_latest_tickets', { page_number: 1 }, session);
+    const page = await t.backend.data('get_latest_tickets', { page_number: 1 }, t.session);
     expect((page.list as unknown[])[0]).toEqual({
       date: '2026-01-05 12:00',
       drawlist: [8, 16, 24],
@@ -111,7 +103,7 @@ describe('a play', () => {
   });
 
   it('accepts a price equal to the credit', async () => {
-    backend.server.state.players[0].credit_balance = 5;
+    t.backend.server.state.players[0].credit_balance = 5;
     expect((await play({ gameType: 'direct2', drawList: [4, 9], stake: '5' })).status).toBe(
       'success',
     );

@@ -27,6 +27,17 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
+// A backend with the demo player signed in, fresh for each test (or shared by the file's tests).
+export function signedInBackend(options: ServerOptions = {}, scope: 'each' | 'all' = 'each') {
+  const held = {} as { backend: TestBackend; session: Session };
+  (scope === 'each' ? beforeEach : beforeAll)(async () => {
+    held.backend = await startTestBackend(options);
+    held.session = await held.backend.login();
+  });
+  (scope === 'each' ? afterEach : afterAll)(() => held.backend.close());
+  return held;
+}
+
 export async function startTestBackend(options: ServerOptions = {}): Promise<TestBackend> {
   const server = await startServer({ port: 0, quiet: true, smsCode: TEST_SMS_CODE, ...options });
 

@@ -1,0 +1,260 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import {
+  AUTH_PATH,
+  startServer,
+  type RunningServer,
+  type ServerOptions,
+} from '../dev-backend/server';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
+
+// Browser tests run the web export in headless Chromium against the stand-in back end, both served
+// from one origin by an in-process server on a free port.
+
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const E2E_SMS_CODE = '2468';
+// The key under which redux-persist keeps the root record (AsyncStorage is localStorage on web).
+export const PERSIST_KEY = 'persist:root';
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+function onPath(name: string): string | null {
+  try {
+    const found = execFileSync('which', [name], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    return found || null;
+  } catch {
+    return null;
+  }
+}
+
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH?.trim();
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const name of CHROMIUM_NAMES) {
+    const found = onPath(name);
+    if (found) return found;
+  }
+  return null;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No Chromium found: set CHROMIUM_PATH or install one (apt-get install -y chromium)',
+    );
+  }
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses its sandbox to root.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, headless: true, args });
+}
+
+export function requireWebExport(distDir = DIST_DIR) {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(
+      `No web export in ${distDir}: run the web export first (EXPO_PUBLIC_SITE_ROOT=/ npx expo export -p web)`,
+    );
+  }
+}
+
+export interface Harness {
+  server: RunningServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  // Console errors and uncaught page errors of the current test.
+  errors: string[];
+  url(pathname?: string): string;
+}
+
+// Registers the set-up of a browser test file: one server and one browser for the file, a fresh
+// browser context (empty storage) and page for each test, and a check after each test that the
+// page logged no error.
+export function browserHarness(
+  options: { distDir?: string; server?: ServerOptions } = {},
+): Harness {
+  jest.setTimeout(60_000);
+  const held = { errors: [] as string[] } as Harness;
+  const distDir = options.distDir ?? DIST_DIR;
+
+  beforeAll(async () => {
+    requireWebExport(distDir);
+    held.server = await startServer({
+      port: 0,
+      quiet: true,
+      smsCode: E2E_SMS_CODE,
+      distDir,
+      ...options.server,
+    });
+    held.url = (pathname = '/') => held.server.url + pathname;
+    held.browser = await launchChromium();
+  });
+
+  beforeEach(async () => {
+    held.context = await held.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    held.page = await held.context.newPage();
+    const errors: string[] = [];
+    held.errors = errors;
+    held.page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    held.page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  });
+
+  afterEach(async () => {
+    const { errors } = held;
+    await held.context?.close();
+    expect(errors).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await held.browser?.close();
+    await held.server?.close();
+  });
+
+  return held;
+}
+
+export interface StorageDump {
+  localStorage: Record<string, string>;
+  sessionStorage: Record<string, string>;
+  // Database name → its stores' records, as JSON text.
+  indexedDB: Record<string, string>;
+  cacheStorage: string[];
+  cookies: Record<string, string>;
+}
+
+// Runs in the page, so it is plain text: the test transform would otherwise rewrite it with helpers
+// that exist only on the Node side.
+const STORAGE_SCRIPT = `(async () => {
+  const all = (storage) => {
+    const out = {};
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      out[key] = storage.getItem(key) ?? '';
+    }
+    return out;
+  };
+  const readDatabase = (name) =>
+    new Promise((resolve) => {
+      const request = indexedDB.open(name);
+      request.onerror = () => resolve('<unreadable>');
+      request.onsuccess = () => {
+        const db = request.result;
+        const names = Array.from(db.objectStoreNames);
+        if (names.length === 0) {
+          db.close();
+          resolve('{}');
+          return;
+        }
+        const tx = db.transaction(names, 'readonly');
+        const stores = {};
+        for (const store of names) {
+          const rows = tx.objectStore(store).getAll();
+          rows.onsuccess = () => {
+            stores[store] = rows.result;
+          };
+        }
+        tx.oncomplete = () => {
+          db.close();
+          resolve(JSON.stringify(stores));
+        };
+        tx.onerror = () => resolve('<unreadable>');
+      };
+    });
+  const indexed = {};
+  for (const database of await indexedDB.databases()) {
+    if (database.name) indexed[database.name] = await readDatabase(database.name);
+  }
+  return {
+    localStorage: all(window.localStorage),
+    sessionStorage: all(window.sessionStorage),
+    indexedDB: indexed,
+    cacheStorage: 'caches' in window ? await caches.keys() : [],
+  };
+})()`;
+
+// Everything the page's origin keeps in the browser, to look for what must not be kept there.
+export async function storageDump(page: Page): Promise<StorageDump> {
+  const inPage = (await page.evaluate(STORAGE_SCRIPT)) as Omit<StorageDump, 'cookies'>;
+  const cookies = Object.fromEntries(
+    (await page.context().cookies()).map((cookie) => [cookie.name, cookie.value]),
+  );
+  return { ...inPage, cookies };
+}
+
+// The places of a dump that hold the given text.
+export function placesHolding(dump: StorageDump, secret: string): string[] {
+  const places: string[] = [];
+  const look = (area: string, entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (key.includes(secret) || value.includes(secret)) places.push(`${area}:${key}`);
+    }
+  };
+  look('localStorage', dump.localStorage);
+  look('sessionStorage', dump.sessionStorage);
+  look('indexedDB', dump.indexedDB);
+  look('cookies', dump.cookies);
+  dump.cacheStorage
+    .filter((name) => name.includes(secret))
+    .forEach((n) => places.push(`cache:${n}`));
+  return places;
+}
+
+export interface StoredDataSlice {
+  appData: Record<string, unknown> | null;
+  introShown: boolean;
+  updateCounter?: number;
+  creditBalance?: number | string;
+}
+
+// Writes the persisted record before the app starts, as redux-persist lays it out: the root record's
+// values are JSON texts, one per persisted slice plus its own `_persist` entry. The page is first
+// taken to a picture of the same origin, so the app does not run (and write) before the record is in.
+export async function seedStoredRecord(page: Page, baseUrl: string, data: StoredDataSlice) {
+  await page.goto(`${baseUrl}/assets/images/brand/1.png`);
+  const stored = JSON.stringify({
+    data: JSON.stringify({ updateCounter: 0, creditBalance: 0, ...data }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.evaluate(
+    `localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(stored)})`,
+  );
+}
+
+// The demo player's signed-in record, as the login answer gives it (with its token).
+export async function demoSignedInRecord(server: RunningServer): Promise<Record<string, unknown>> {
+  const response = await fetch(server.url + AUTH_PATH, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      type: 'Login_user_mobile',
+      userName: DEMO_PHONE,
+      password: DEMO_PASSWORD,
+    }),
+  });
+  const [record] = (await response.json()) as Record<string, unknown>[];
+  if (record.status !== 'success') throw new Error('the demo login failed');
+  return record;
+}

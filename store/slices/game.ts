@@ -1,10 +1,31 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../action';
+import {
+  DISABLE_PLAY_GAME_ERROR,
+  PLAY_GAME_FAIL_LOCAL,
+  PLAY_GAME_FAIL_SERVER,
+  PLAY_GAME_SERVER_AUTH,
+  PLAY_GAME_SUCCESS,
+} from '../constants';
+import { commandStatus, idleStatus, type Status } from './families';
 
-// Placeholder until the slice is built.
-export const INITIAL_STATE = {};
-export type State = typeof INITIAL_STATE;
+export type GameState = Status<'game'>;
 
-const reducer: Reducer<State, AppAction> = (state = INITIAL_STATE) => state;
-export default reducer;
+export const INITIAL_STATE: GameState = idleStatus('game');
+
+const play = commandStatus(
+  'game',
+  {
+    success: PLAY_GAME_SUCCESS,
+    auth: PLAY_GAME_SERVER_AUTH,
+    refused: PLAY_GAME_FAIL_SERVER,
+    failed: PLAY_GAME_FAIL_LOCAL,
+    clear: DISABLE_PLAY_GAME_ERROR,
+  },
+  'Error Playing Game',
+);
+
+const game: Reducer<GameState, AppAction> = (state = INITIAL_STATE, action) => play(state, action);
+
+export default game;

@@ -1,10 +1,37 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../action';
+import {
+  DISABLE_NOTIFICATION_ERROR,
+  NOTIFICATIONS_FETCH_FAIL,
+  NOTIFICATIONS_FETCH_SUCCESS,
+} from '../constants';
+import { heldRecord, type Flag } from './families';
 
-// Placeholder until the slice is built.
-export const INITIAL_STATE = {};
-export type State = typeof INITIAL_STATE;
+export interface NotificationRow {
+  title: string;
+  description: string;
+  date: string | number;
+}
 
-const reducer: Reducer<State, AppAction> = (state = INITIAL_STATE) => state;
-export default reducer;
+export interface NotificationsState {
+  // The last successful answer's record; its own `notifications` field holds the rows.
+  notifications: { notifications?: NotificationRow[] };
+  notification_fail: Flag;
+}
+
+export const INITIAL_STATE: NotificationsState = {
+  notifications: {},
+  notification_fail: null,
+};
+
+const notificationList = heldRecord('notifications', 'notification_fail', {
+  success: NOTIFICATIONS_FETCH_SUCCESS,
+  failed: NOTIFICATIONS_FETCH_FAIL,
+  clear: DISABLE_NOTIFICATION_ERROR,
+});
+
+const notifications: Reducer<NotificationsState, AppAction> = (state = INITIAL_STATE, action) =>
+  notificationList(state, action);
+
+export default notifications;

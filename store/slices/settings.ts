@@ -1,10 +1,45 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../action';
+import {
+  CHANGING_NOTY_SETTINGS_FAIL,
+  CHANGING_NOTY_SETTINGS_FAIL_AUTH,
+  CHANGING_NOTY_SETTINGS_FAIL_SERVER,
+  CHANGING_NOTY_SETTINGS_SUCCESS,
+  DISABLE_NOTY_SETTINGS_ERROR,
+  UPDATE_BALL_SIZE,
+} from '../constants';
+import { commandStatus, idleStatus, type Status } from './families';
 
-// Placeholder until the slice is built.
-export const INITIAL_STATE = {};
-export type State = typeof INITIAL_STATE;
+export type SettingsState = {
+  // Font size of the numbers on the number balls, in percent of the window diagonal.
+  ballTextSize: number;
+} & Status<'notySetting'>;
 
-const reducer: Reducer<State, AppAction> = (state = INITIAL_STATE) => state;
-export default reducer;
+export const INITIAL_STATE: SettingsState = {
+  ...idleStatus('notySetting'),
+  ballTextSize: 1.5,
+};
+
+const notySetting = commandStatus(
+  'notySetting',
+  {
+    success: CHANGING_NOTY_SETTINGS_SUCCESS,
+    auth: CHANGING_NOTY_SETTINGS_FAIL_AUTH,
+    refused: CHANGING_NOTY_SETTINGS_FAIL_SERVER,
+    failed: CHANGING_NOTY_SETTINGS_FAIL,
+    clear: DISABLE_NOTY_SETTINGS_ERROR,
+  },
+  'Error Updating Setting',
+);
+
+const settings: Reducer<SettingsState, AppAction> = (state = INITIAL_STATE, action) => {
+  switch (action.type) {
+    case UPDATE_BALL_SIZE:
+      return { ...state, ballTextSize: action.payload as number };
+    default:
+      return notySetting(state, action);
+  }
+};
+
+export default settings;

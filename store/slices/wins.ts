@@ -1,10 +1,32 @@
 import type { Reducer } from 'redux';
 
 import type { AppAction } from '../action';
+import {
+  DISABLE_LATEST_WIN_ERROR,
+  LATEST_WINS_FETCH_FAIL,
+  LATEST_WINS_FETCH_FAIL_SERVER,
+  LATEST_WINS_FETCH_SUCCESS,
+  RESET_LATEST_WINS,
+} from '../constants';
+import { emptyList, pagedList, type PagedList } from './families';
 
-// Placeholder until the slice is built.
-export const INITIAL_STATE = {};
-export type State = typeof INITIAL_STATE;
+export type WinsState = PagedList<'latestWins'>;
 
-const reducer: Reducer<State, AppAction> = (state = INITIAL_STATE) => state;
-export default reducer;
+export const INITIAL_STATE: WinsState = emptyList('latestWins');
+
+const latestWins = pagedList(
+  'latestWins',
+  {
+    success: LATEST_WINS_FETCH_SUCCESS,
+    refused: LATEST_WINS_FETCH_FAIL_SERVER,
+    failed: LATEST_WINS_FETCH_FAIL,
+    clear: DISABLE_LATEST_WIN_ERROR,
+    reset: RESET_LATEST_WINS,
+  },
+  'Error Fetching Wins',
+);
+
+const wins: Reducer<WinsState, AppAction> = (state = INITIAL_STATE, action) =>
+  latestWins(state, action);
+
+export default wins;

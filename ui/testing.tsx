@@ -1,0 +1,110 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { KitNavigation } from './navigation';
+
+interface Node {
+  type: unknown;
+  props: { style?: unknown };
+  parent: Node | null;
+  children: (Node | string)[];
+  findAll(predicate: (node: Node) => boolean, options: { deep: boolean }): Node[];
+}
+
+// The style an element is drawn with, flattened.
+export function flatStyle(element: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten((element as Node).props.style as never) ?? {}) as Record<
+    string,
+    unknown
+  >;
+}
+
+// The nearest host View around an element (a field's box, a ball's circle).
+export function hostViewAround(element: unknown): Node {
+  let node = (element as Node).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  if (!node) throw new Error('no View around the element');
+  return node;
+}
+
+// The host Views directly inside a host View, left to right (a row's slots).
+export function hostViewsIn(element: unknown): Node[] {
+  return (element as Node).children.flatMap((child) =>
+    typeof child === 'string' ? [] : child.findAll((n) => n.type === 'View', { deep: false }),
+  );
+}
+
+// Lets pending effects finish (the icon font loads on mount, then the glyph is drawn).
+export async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+type ScreenBody = (navigation: KitNavigation) => ReactNode;
+
+// Draws screens inside a real drawer and stack, as the app nests them, with the history given
+// (the first route at the bottom). Each screen shows its route name and what `screens` draws.
+export async function renderInNavigator(
+  screens: Record<string, ScreenBody | null>,
+  history: string[],
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const Drawer = createDrawerNavigator();
+  const components = Object.fromEntries(
+    Object.entries(screens).map(([name, body]) => [
+      name,
+      function Screen({ navigation }: { navigation: KitNavigation }) {
+        return (
+          <View>
+            <Text>{`${name} shown`}</Text>
+            {body?.(navigation)}
+          </View>
+        );
+      },
+    ]),
+  );
+  function StackScreens() {
+    return (
+      <Stack.Navigator initialRouteName={history[0]} screenOptions={{ headerShown: false }}>
+        {Object.entries(components).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={StackScreens} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  for (const name of history.slice(1)) {
+    act(() => ref.dispatch(StackActions.push(name)));
+  }
+  await settle();
+  return {
+    ...view,
+    pushRoute: (name: string) => ref.dispatch(StackActions.push(name)),
+    popRoute: () => ref.dispatch(StackActions.pop()),
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    stackRoutes: () => {
+      const stack = ref.getRootState()?.routes[0]?.state;
+      return (stack?.routes ?? []).map((route) => route.name);
+    },
+    drawerOpen: () =>
+      ((ref.getRootState()?.history ?? []) as { type?: string }[]).some(
+        (entry) => entry.type === 'drawer',
+      ),
+  };
+}

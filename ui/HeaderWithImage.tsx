@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import Icon from './controls/Icon';
+import type { IconName } from './controls/Icon';
+import { goBack, goToRoute, openDrawer, type KitNavigation } from './navigation';
+import { totalSize } from './ScreenPercent';
+
+export interface HeaderWithImageProps {
+  navigation: KitNavigation;
+  image: ImageSourcePropType;
+  blur?: number;
+  showBack?: boolean;
+  // The back arrow navigates to this route by name instead of going back.
+  backRoute?: string;
+  showMenu?: boolean;
+  showHome?: boolean;
+  title?: string;
+  titleInRow?: boolean;
+  subtitle?: string;
+  extraContent?: ReactNode;
+}
+
+function HeaderIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <Icon name={name} size={totalSize(3)} color="white" />
+    </Pressable>
+  );
+}
+
+export default function HeaderWithImage({
+  navigation,
+  image,
+  blur,
+  showBack,
+  backRoute,
+  showMenu,
+  showHome,
+  title,
+  titleInRow,
+  subtitle,
+  extraContent,
+}: HeaderWithImageProps) {
+  const back = (
+    <HeaderIcon
+      name="arrow-back"
+      label="Back"
+      onPress={() => (backRoute ? goToRoute(navigation, backRoute) : goBack(navigation))}
+    />
+  );
+  const menu = <HeaderIcon name="menu" label="Menu" onPress={() => openDrawer(navigation)} />;
+  const home = (
+    <HeaderIcon name="home" label="Home" onPress={() => goToRoute(navigation, 'HomeScreen')} />
+  );
+
+  const left = showBack ? back : showMenu ? menu : null;
+  const right = showBack && showMenu ? menu : showHome ? home : null;
+  const titleText = title !== undefined ? <Text style={styles.title}>{` ${title} `}</Text> : null;
+
+  return (
+    <ImageBackground source={image} blurRadius={blur} resizeMode="cover" style={styles.block}>
+      {titleInRow ? (
+        <View style={styles.row}>
+          <View style={styles.side}>{left}</View>
+          <View style={styles.middle}>{titleText}</View>
+          <View style={styles.side} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.row}>
+            <View>{left}</View>
+            <View>{right}</View>
+          </View>
+          <View style={styles.titleBlock}>
+            {titleText}
+            {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          </View>
+        </>
+      )}
+      {extraContent}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { flex: 1 },
+  middle: { flex: 6, alignItems: 'center' },
+  titleBlock: { alignItems: 'center' },
+  title: {
+    fontWeight: 'bold',
+    color: '#FFF',
+    fontSize: totalSize(3),
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  subtitle: { color: '#fff', fontWeight: '600', fontSize: totalSize(1.5), textAlign: 'center' },
+});

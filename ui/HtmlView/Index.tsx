@@ -1,0 +1,41 @@
+import { parseDocument } from 'htmlparser2';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { findBlockHolders, renderFlow, type RenderContext } from './render';
+
+// Read once at load, for the trailing element; the picture limit is read at every draw instead.
+const W0 = Dimensions.get('window').width;
+
+export interface IndexProps {
+  html?: string | null;
+}
+
+// The back end's HTML drawn as native text, views and pictures. Nothing in it runs: scripts and
+// embedded documents are dropped, event attributes are never read and only plain links open.
+export function Index({ html }: IndexProps) {
+  const doc = useMemo(() => {
+    const root = parseDocument(html ?? '');
+    return { root, holders: findBlockHolders(root) };
+  }, [html]);
+
+  const ctx: RenderContext = {
+    maxImageWidth: Dimensions.get('window').width - 20,
+    holders: doc.holders,
+    lineStart: true,
+    lastSpace: false,
+    pre: false,
+    key: 0,
+  };
+
+  return (
+    <View>
+      {renderFlow(doc.root.children, [], ctx)}
+      <View testID="html-end" style={styles.end} />
+    </View>
+  );
+}
+
+export default Index;
+
+const styles = StyleSheet.create({ end: { width: W0 - 40 } });

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, StatusBar, Text } from 'react-native';
+
+import { showAlert, showBanner, showToast } from './feedback';
+import KitProvider from './KitProvider';
+import OverlayHost from './OverlayHost';
+import { flatStyle } from './testing';
+import { appTheme } from './theme';
+
+function renderHost() {
+  return render(
+    <KitProvider>
+      <OverlayHost>
+        <Text>Login screen</Text>
+      </OverlayHost>
+    </KitProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('banners', () => {
+  it.each([
+    ['error', '#cc3232'],
+    ['success', '#32a54a'],
+    ['warn', '#cd853f'],
+  ] as const)('a %s banner drops in over the screen in its colour', (type, colour) => {
+    renderHost();
+    act(() => showBanner(type, 'Error Authenticating', 'Wrong password'));
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(screen.getByText('Error Authenticating')).toBeTruthy();
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    const banner = flatStyle(screen.getByTestId('alert'));
+    expect(banner).toMatchObject({
+      ...appTheme.STYLES.dropdownAlert,
+      backgroundColor: colour,
+    });
+  });
+
+  it('leaves the status bar alone', () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor');
+    renderHost();
+    act(() => showBanner('warn', 'SIGN UP', 'All Fields are required'));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(setBarStyle).not.toHaveBeenCalled();
+    expect(setBackgroundColor).not.toHaveBeenCalled();
+  });
+
+  it('shows a title-only banner and queues the next until the first has gone', async () => {
+    renderHost();
+    act(() => {
+      showBanner('warn', 'You must be 18 years or above');
+      showBanner('success', 'SIGN UP', 'Registered successfully please login');
+    });
+    expect(screen.getByText('You must be 18 years or above')).toBeTruthy();
+    expect(screen.queryByText('Registered successfully please login')).toBeNull();
+    // The first stays its four seconds, then slides away before the next drops in.
+    for (let i = 0; i < 12; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    }
+    expect(screen.queryByText('You must be 18 years or above')).toBeNull();
+    expect(screen.getByText('Registered successfully please login')).toBeTruthy();
+  });
+});
+
+describe('toasts', () => {
+  const signUpToast = {
+    text: 'Enter Mobile number',
+    buttonText: 'Okay',
+    duration: 3000,
+    type: 'danger',
+  } as const;
+
+  it('shows the text with its button in the danger style, and the button closes it', () => {
+    renderHost();
+    act(() => showToast(signUpToast));
+    const text = screen.getByText('Enter Mobile number');
+    expect(flatStyle(text.parent?.parent).backgroundColor).toBe('#d9534f');
+    fireEvent.press(screen.getByText('Okay'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Enter Mobile number')).toBeNull();
+  });
+
+  it('goes by itself after its duration', () => {
+    renderHost();
+    act(() => showToast(signUpToast));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Enter Mobile number')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('Enter Mobile number')).toBeNull();
+  });
+
+  it('replaces the shown toast with a new one', () => {
+    renderHost();
+    act(() => showToast(signUpToast));
+    act(() => showToast({ ...signUpToast, text: 'Enter a valid Mobile Number' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Enter a valid Mobile Number')).toBeTruthy();
+    expect(screen.queryByText('Enter Mobile number')).toBeNull();
+  });
+});
+
+describe('system alert on the phone', () => {
+  it('is the platform alert, not dismissable unless asked', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const buttons = [{ text: 'OK' }];
+    showAlert('Sorry', 'Minimum number of picks is 2', buttons);
+    showAlert('Sorry', 'Pick a draw', buttons, { cancelable: true });
+    expect(alert.mock.calls).toEqual([
+      ['Sorry', 'Minimum number of picks is 2', buttons, { cancelable: false }],
+      ['Sorry', 'Pick a draw', buttons, { cancelable: true }],
+    ]);
+  });
+});

@@ -11,7 +11,7 @@ export type KitNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 // A route already in the history is gone back to rather than stacked a second time, as the
 // app's own name navigation does.
 export function goToRoute(navigation: KitNavigation, name: string): void {
-  navigation.dispatch(CommonActions.navigate({ name, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }
 
 export function goBack(navigation: KitNavigation): void {

@@ -4,6 +4,12 @@ import Logout from './Logout';
 import Placeholder from './Placeholder';
 import RedirectScreen from './RedirectScreen';
 import type { MainStackParamList } from './routes';
+import AppIntroScreen from '../screens/onboarding/AppIntroScreen';
+import CodeScreen from '../screens/onboarding/CodeScreen';
+import LoginScreen from '../screens/onboarding/LoginScreen';
+import RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
+import RegisterScreen from '../screens/onboarding/RegisterScreen';
+import StarterScreen from '../screens/onboarding/StarterScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -14,14 +20,14 @@ export default function MainStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="RedirectScreen" screenOptions={hidden}>
       <Stack.Screen name="RedirectScreen" component={RedirectScreen} />
-      <Stack.Screen name="AppIntroScreen" component={Placeholder} />
-      <Stack.Screen name="StarterScreen" component={Placeholder} />
-      <Stack.Screen name="LoginScreen" component={Placeholder} />
-      <Stack.Screen name="SignUpScreen" component={Placeholder} />
-      <Stack.Screen name="RegisterFormScreen" component={Placeholder} />
+      <Stack.Screen name="AppIntroScreen" component={AppIntroScreen} />
+      <Stack.Screen name="StarterScreen" component={StarterScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="SignUpScreen" component={RegisterScreen} />
+      <Stack.Screen name="RegisterFormScreen" component={RegisterFormScreen} />
       <Stack.Screen name="HomeScreen" component={Placeholder} />
       <Stack.Screen name="DashBoardScreen" component={Placeholder} />
-      <Stack.Screen name="CodeScreen" component={Placeholder} />
+      <Stack.Screen name="CodeScreen" component={CodeScreen} />
       <Stack.Screen name="GameScreen" component={Placeholder} />
       <Stack.Screen name="LatestResultsScreen" component={Placeholder} />
       <Stack.Screen name="LatestPostsScreen" component={Placeholder} />

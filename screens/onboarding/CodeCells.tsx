@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { totalSize, width } from '../../ui/ScreenPercent';
+
+export const CODE_LENGTH = 4;
+
+interface Props {
+  value: string;
+  onChange: (value: string) => void;
+}
+
+// Four cells over one hidden field; empty cells dark, filled ones clear.
+export default function CodeCells({ value, onChange }: Props) {
+  return (
+    <CodeField
+      testID="code-cells"
+      value={value}
+      onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoFocus
+      rootStyle={styles.root}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} style={[styles.cell, symbol ? styles.filled : styles.empty]}>
+          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const CELL = width(14);
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center', width: CELL * CODE_LENGTH + width(4) * (CODE_LENGTH - 1) },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  filled: { backgroundColor: 'transparent' },
+  digit: { color: '#fff', fontSize: totalSize(3), textAlign: 'center' },
+});

@@ -63,10 +63,12 @@ png -size 1242x2436 xc:"$NAVY" \( "$work/ball.png" -resize 520x520 \) -gravity c
   imgs/onboarding.png
 
 # Login and registration background: navy with a green band and a gold stripe across.
+# The band runs low, so the form's card leaves it in view.
 png -size 720x1280 xc:"$NAVY" \
-  -fill "$GREEN" -draw 'polygon 0,820 720,520 720,760 0,1060' \
-  -fill "$GOLD" -draw 'polygon 0,1060 720,760 720,784 0,1084' \
-  -fill '#0e1430' -draw 'polygon 0,1084 720,784 720,1280 0,1280' \
+  -fill 'rgba(255,170,14,0.10)' -draw 'circle 620,150 620,30' \
+  -fill "$GREEN" -draw 'polygon 0,1010 720,830 720,1010 0,1190' \
+  -fill "$GOLD" -draw 'polygon 0,1190 720,1010 720,1034 0,1214' \
+  -fill '#0e1430' -draw 'polygon 0,1214 720,1034 720,1280 0,1280' \
   imgs/register-bg.png
 
 # Header picture: numbered balls on green felt; the headers blur it, so it stays soft.

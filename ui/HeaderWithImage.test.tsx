@@ -86,6 +86,10 @@ describe('HeaderWithImage title block', () => {
     const background = screen.UNSAFE_getByType(ImageBackground);
     expect(background.props.source).toBe(Images.InfoPages);
     expect(background.props.blurRadius).toBe(4);
+    expect(flatStyle({ props: { style: background.props.imageStyle } })).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
   });
 });
 

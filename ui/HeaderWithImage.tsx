@@ -80,7 +80,13 @@ export default function HeaderWithImage({
   const titleText = title !== undefined ? <Text style={styles.title}>{` ${title} `}</Text> : null;
 
   return (
-    <ImageBackground source={image} blurRadius={blur} resizeMode="cover" style={styles.block}>
+    <ImageBackground
+      source={image}
+      blurRadius={blur}
+      resizeMode="cover"
+      style={styles.block}
+      imageStyle={styles.cover}
+    >
       {titleInRow ? (
         <View style={styles.row}>
           <View style={styles.side}>{left}</View>
@@ -106,6 +112,8 @@ export default function HeaderWithImage({
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  // react-native-web draws a bundled picture at its own size unless told to fill the block.
+  cover: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1 },
   middle: { flex: 6, alignItems: 'center' },

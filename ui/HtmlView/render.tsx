@@ -10,83 +10,21 @@ export type DomNode = DomDocument['children'][number];
 type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 
 // Never drawn, content and all: active content, forms and embedded documents.
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'param',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'textarea',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'canvas',
-  'audio',
-  'video',
-  'source',
-  'track',
-  'map',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-  'noembed',
-  'noframes',
-  'dialog',
-]);
+const DROPPED = new Set(
+  (
+    'script style iframe frame frameset object embed applet param form input button ' +
+    'select option textarea noscript template svg math canvas audio video source track ' +
+    'map head title meta link base noembed noframes dialog'
+  ).split(' '),
+);
 
-const BLOCKS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'nav',
-  'aside',
-  'center',
-  'figure',
-  'figcaption',
-  'address',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'blockquote',
-  'pre',
-  'hr',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'caption',
-  'img',
-  'html',
-  'body',
-]);
+const BLOCKS = new Set(
+  (
+    'p div section article header footer main nav aside center figure figcaption address ' +
+    'h1 h2 h3 h4 h5 h6 ul ol li dl dt dd blockquote pre hr table thead tbody tfoot tr td ' +
+    'th caption img html body'
+  ).split(' '),
+);
 
 // Deeper than this, what is left is drawn as plain text: hostile nesting must not exhaust the
 // stack.

@@ -7,5 +7,5 @@ export function navigateByName(
   name: string,
   params?: object,
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

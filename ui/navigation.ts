@@ -8,10 +8,10 @@ import {
 // What the kit needs of a screen's navigation object: it only ever dispatches.
 export type KitNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-// A route already in the history is gone back to rather than stacked a second time, as the
-// app's own name navigation does.
-export function goToRoute(navigation: KitNavigation, name: string): void {
-  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+// Navigating by name to a route already in the history goes back to it with the new parameters
+// instead of stacking a second copy; every screen relies on that.
+export function goToRoute(navigation: KitNavigation, name: string, params?: object): void {
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(navigation: KitNavigation): void {

@@ -222,6 +222,30 @@ export function placesHolding(dump: StorageDump, secret: string): string[] {
   return places;
 }
 
+// Screens below the top of the stack stay in the page, hidden: only visible texts count.
+export function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+export function waitForText(page: Page, text: string) {
+  return visibleText(page, text).first().waitFor({ timeout: 20_000 });
+}
+
+// The `data` slice as the browser keeps it, or null when nothing is stored.
+export function storedDataSlice(dump: StorageDump) {
+  const root = dump.localStorage[PERSIST_KEY];
+  return root ? JSON.parse(JSON.parse(root).data) : null;
+}
+
+// Waits until the stored record holds a signed-in record (checked in the page, so as text).
+export function waitForStoredSignIn(page: Page) {
+  const check = `(() => {
+    const root = localStorage.getItem(${JSON.stringify(PERSIST_KEY)});
+    return root !== null && JSON.parse(JSON.parse(root).data).appData !== null;
+  })()`;
+  return page.waitForFunction(check, undefined, { timeout: 20_000 });
+}
+
 export interface StoredDataSlice {
   appData: Record<string, unknown> | null;
   introShown: boolean;

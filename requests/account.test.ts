@@ -1,0 +1,74 @@
+import { exchange, json, signIn, withBackend, type LoadedApp } from '../test/backendStub';
+import { userFixture } from '../test/fixtures';
+
+const backend = withBackend();
+
+const change = (a: LoadedApp['actions']) =>
+  a.changeNotySettings({ type: 'drawNoty', value: 1, token: 't', userId: 7 });
+
+const types = (log: unknown[]) => log.map((action) => (action as { type: string }).type);
+
+describe('changeNotySettings', () => {
+  it('shows the success before the new user record, raising the counter by one', async () => {
+    const user = userFixture({ drawNoty: 0 });
+    const { state, log } = await exchange(backend, json([{ status: 'success', user }]), change, {
+      setup: (store) => void signIn(store),
+    });
+    expect(types(log)).toEqual(['CHANGING_NOTY_SETTINGS_SUCCESS', 'UPDATE_USER']);
+    expect(state.data.appData?.user).toEqual(user);
+    expect(state.data.updateCounter).toBe(1);
+    expect(state.settings.notySettingFail).toBe(false);
+  });
+
+  it('raises the counter once per success', async () => {
+    const user = userFixture({ winNoty: 0 });
+    const { store } = await exchange(backend, json([{ status: 'success', user }]), change, {
+      setup: (s) => void signIn(s),
+    });
+    await store.dispatch(change(backend.app.actions));
+    expect(store.getState().data.updateCounter).toBe(2);
+  });
+
+  it.each([
+    ['a success without a user record', json([{ status: 'success' }]), []],
+    ['a refusal', json([{ status: 'error', user: userFixture({ drawNoty: 0 }) }]), []],
+  ])('leaves the user record as it was on %s', async (_case, answer) => {
+    const { state } = await exchange(backend, answer, change, { setup: (s) => void signIn(s) });
+    expect(state.data.appData?.user.drawNoty).toBe(1);
+    expect(state.data.updateCounter).toBe(0);
+    expect(state.settings.notySettingFail).toBe(true);
+  });
+
+  it('after a logout keeps the success it showed and then fails', async () => {
+    const { state, log } = await exchange(
+      backend,
+      json([{ status: 'success', user: userFixture() }]),
+      change,
+    );
+    expect(types(log)).toEqual([
+      'CHANGING_NOTY_SETTINGS_SUCCESS',
+      'UPDATE_USER',
+      'CHANGING_NOTY_SETTINGS_FAIL',
+    ]);
+    expect(state.data.appData).toBeNull();
+    expect(state.settings.notySettingError).toBe(
+      'Error Updating Setting, Check Internet connection and try again',
+    );
+  });
+});
+
+describe('the plain account creators', () => {
+  it('keep the contact form in the store and set the ball size', () => {
+    const { actions, createAppStore } = backend.app;
+    const { store } = createAppStore();
+    store.dispatch(actions.updateContactSubject({ subject: 'Payout' }));
+    store.dispatch(actions.updateContactMessage({ message: 'Where is it?' }));
+    store.dispatch(actions.updateBallSize(2.5));
+    expect(store.getState().contactMessages).toMatchObject({
+      contactSubject: 'Payout',
+      contactMessage: 'Where is it?',
+    });
+    expect(store.getState().settings.ballTextSize).toBe(2.5);
+    expect(createAppStore().store.getState().settings.ballTextSize).toBe(1.5);
+  });
+});

@@ -1,0 +1,119 @@
+import {
+  commandOutcome,
+  plain,
+  recordField,
+  recordOutcome,
+  toAuth,
+  toData,
+  type RequestThunk,
+  type SignedIn,
+} from './send';
+import type { AppAction } from '../store/action';
+import {
+  CHANGING_NOTY_SETTINGS_FAIL,
+  CHANGING_NOTY_SETTINGS_FAIL_AUTH,
+  CHANGING_NOTY_SETTINGS_FAIL_SERVER,
+  CHANGING_NOTY_SETTINGS_SUCCESS,
+  CONTACT_MESSAGE_FAILURE,
+  CONTACT_MESSAGE_FAIL_SERVER,
+  CONTACT_MESSAGE_FAIL_SERVER_AUTH,
+  CONTACT_MESSAGE_SUCCESS,
+  DISABLE_CONTACT_ERROR,
+  DISABLE_NOTIFICATION_ERROR,
+  DISABLE_NOTY_SETTINGS_ERROR,
+  NOTIFICATIONS_FETCH_FAIL,
+  NOTIFICATIONS_FETCH_SUCCESS,
+  UPDATE_BALL_SIZE,
+  UPDATE_CONTACT_MESSAGE,
+  UPDATE_CONTACT_SUBJECT,
+  UPDATE_USER,
+} from '../store/constants';
+import type { Numeric } from '../store/types';
+
+// The contact form, the notification list, the notification switches and the ball size.
+
+export interface ContactArgs extends SignedIn {
+  message: string;
+  subject: string;
+  user_name: string;
+  user_mobile: string;
+}
+
+export interface NotySettingArgs extends SignedIn {
+  // The switch's field name in the user record ("generalNoty", "drawNoty", …).
+  type: string;
+  // That field's value before the change.
+  value: Numeric;
+}
+
+const contact = commandOutcome({
+  success: CONTACT_MESSAGE_SUCCESS,
+  auth: CONTACT_MESSAGE_FAIL_SERVER_AUTH,
+  refused: CONTACT_MESSAGE_FAIL_SERVER,
+  failed: CONTACT_MESSAGE_FAILURE,
+});
+
+const notificationList = recordOutcome({
+  success: NOTIFICATIONS_FETCH_SUCCESS,
+  failed: NOTIFICATIONS_FETCH_FAIL,
+  rows: 'notifications',
+});
+
+// The settings screen shows the success first, then redraws from the new user record.
+const notySetting = commandOutcome(
+  {
+    success: CHANGING_NOTY_SETTINGS_SUCCESS,
+    auth: CHANGING_NOTY_SETTINGS_FAIL_AUTH,
+    refused: CHANGING_NOTY_SETTINGS_FAIL_SERVER,
+    failed: CHANGING_NOTY_SETTINGS_FAIL,
+  },
+  (dispatch, record) => {
+    const user = recordField(record, 'user');
+    dispatch({ type: CHANGING_NOTY_SETTINGS_SUCCESS });
+    dispatch({ type: UPDATE_USER, payload: user });
+  },
+);
+
+export function sendContactMessage({
+  userId,
+  message,
+  subject,
+  token,
+  user_name,
+  user_mobile,
+}: ContactArgs): RequestThunk {
+  return toData(
+    'send_contact_message',
+    { message, subject, userId, token, user_mobile, user_name },
+    contact,
+  );
+}
+
+export function getNotifications({ token, userId }: SignedIn): RequestThunk {
+  return toData('get_notifications', { token, userId }, notificationList);
+}
+
+// The one body whose selector comes last.
+export function changeNotySettings({ type, value, token, userId }: NotySettingArgs): RequestThunk {
+  return toAuth(
+    { value, Notytype: type, token, userId, type: 'change_noty_settings' },
+    notySetting,
+  );
+}
+
+export function updateContactSubject({ subject }: { subject: string }): AppAction<string> {
+  return { type: UPDATE_CONTACT_SUBJECT, payload: subject };
+}
+
+export function updateContactMessage({ message }: { message: string }): AppAction<string> {
+  return { type: UPDATE_CONTACT_MESSAGE, payload: message };
+}
+
+// The bare size in percent of the window diagonal: 1, 1.5, 2 or 2.5.
+export function updateBallSize(value: number): AppAction<number> {
+  return { type: UPDATE_BALL_SIZE, payload: value };
+}
+
+export const disableContactError = plain(DISABLE_CONTACT_ERROR);
+export const disableNotificationError = plain(DISABLE_NOTIFICATION_ERROR);
+export const disableNotyError = plain(DISABLE_NOTY_SETTINGS_ERROR);

@@ -1,0 +1,54 @@
+import type { ResponseRecord } from './http';
+import {
+  listField,
+  plain,
+  recordField,
+  setter,
+  statusOf,
+  toData,
+  type RequestThunk,
+  type SignedIn,
+} from './send';
+import { APP_VERSION, APP_VERSION_NUMBER } from '../store/config';
+import {
+  DISABLE_SETTINGS_FETCH_ERROR,
+  ENABLE_AUTO_DRAW,
+  NEW_USER_SIGNED,
+  SETTINGS_FETCH_FAIL,
+  SETTINGS_FETCH_FAIL_SERVER,
+  SETTINGS_FETCH_SUCCESS,
+} from '../store/constants';
+import type { AppDispatch } from '../store/index';
+
+// The back end's settings for the player and the player's balances, refreshed together; and the
+// two hand-over flags of the home slice.
+
+// The new settings go into the held record and its user's credit into `creditBalance`; after a
+// logout there is no record to change, and the data slice's refusal makes this a failure.
+function getAppSettingsSuccess(dispatch: AppDispatch, record: ResponseRecord) {
+  if (statusOf(record) !== 'success') {
+    dispatch({ type: SETTINGS_FETCH_FAIL_SERVER });
+    return;
+  }
+  dispatch({
+    type: SETTINGS_FETCH_SUCCESS,
+    payload: listField(record, 'data'),
+    payload2: recordField(record, 'userData'),
+  });
+}
+
+function getAppSettingsFail(dispatch: AppDispatch) {
+  dispatch({ type: SETTINGS_FETCH_FAIL, payload: 'error' });
+}
+
+export function getAppSettings({ userId, token }: SignedIn): RequestThunk {
+  return toData(
+    'get_app_settings',
+    { userId, token, appVersion: APP_VERSION, appVersionNumber: APP_VERSION_NUMBER },
+    { success: getAppSettingsSuccess, fail: getAppSettingsFail },
+  );
+}
+
+export const enableAutoDraw = setter<boolean>(ENABLE_AUTO_DRAW);
+export const newUserSigned = setter<boolean>(NEW_USER_SIGNED);
+export const disableAppSettingFetchError = plain(DISABLE_SETTINGS_FETCH_ERROR);

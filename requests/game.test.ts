@@ -1,0 +1,70 @@
+import { exchange, json, signIn, withBackend, type LoadedApp } from '../test/backendStub';
+import { userFixture } from '../test/fixtures';
+
+const backend = withBackend();
+
+const play = (a: LoadedApp['actions']) =>
+  a.playGameComfirmed({
+    gameid: 11,
+    winAmount: 240,
+    priceAmount: 2,
+    numberoflines: 1,
+    gameDraw: 1893452400,
+    gameType: 'direct2',
+    gameDay: 1,
+    drawList: [4, 18],
+    againstDrawlist: [],
+    stake: '2',
+    token: 't',
+    userId: 7,
+  });
+
+const types = (log: unknown[]) => log.map((action) => (action as { type: string }).type);
+
+describe('playGameComfirmed', () => {
+  it('takes the new user record into the held record with the success', async () => {
+    let held: ReturnType<typeof signIn> | undefined;
+    const user = userFixture({ credit_balance: '118.50' });
+    const { state } = await exchange(backend, json([{ status: 'success', user }]), play, {
+      setup: (store) => {
+        held = signIn(store);
+      },
+    });
+    expect(state.game).toEqual({ gameLoading: null, gameFail: false, gameError: '' });
+    expect(state.data.appData).toBe(held);
+    expect(state.data.appData?.user).toEqual(user);
+    expect(state.data.creditBalance).toBe('118.50');
+  });
+
+  it('changes nothing after a logout and counts the play as failed', async () => {
+    const { state, log } = await exchange(
+      backend,
+      json([{ status: 'success', user: userFixture() }]),
+      play,
+    );
+    expect(types(log)).toEqual(['PLAY_GAME_SUCCESS', 'PLAY_GAME_FAIL_LOCAL']);
+    expect(state.data).toEqual({
+      appData: null,
+      introShown: false,
+      updateCounter: 0,
+      creditBalance: 0,
+    });
+    expect(state.game).toEqual({
+      gameLoading: null,
+      gameFail: true,
+      gameError: 'Error Playing Game, Check Internet connection and try again',
+    });
+  });
+
+  it.each([
+    ['a success without a user record', json([{ status: 'success' }])],
+    ['a refusal', json([{ status: 'error', user: userFixture({ credit_balance: 0 }) }])],
+  ])('leaves the balance alone on %s', async (_case, answer) => {
+    const { state } = await exchange(backend, answer, play, {
+      setup: (store) => void signIn(store),
+    });
+    expect(state.game.gameFail).toBe(true);
+    expect(state.data.appData?.user.credit_balance).toBe(120.5);
+    expect(state.data.creditBalance).toBe(0);
+  });
+});

@@ -1,0 +1,85 @@
+import { Platform } from 'react-native';
+
+import { commandOutcome, plain, recordField, toData, type RequestThunk } from './send';
+import { APP_VERSION } from '../store/config';
+import {
+  DISABLE_PLAY_GAME_ERROR,
+  PLAY_GAME_FAIL_LOCAL,
+  PLAY_GAME_FAIL_SERVER,
+  PLAY_GAME_SERVER_AUTH,
+  PLAY_GAME_SUCCESS,
+} from '../store/constants';
+import type { Numeric } from '../store/types';
+
+// A play: the client computes lines, price and win, the back end answers with the new user record.
+
+export interface PlayArgs {
+  // The chosen draw's id and closing time; null when no draw matches the chosen game.
+  gameid: Numeric | null;
+  winAmount: number;
+  priceAmount: number;
+  numberoflines: number;
+  gameDraw: Numeric | null;
+  gameType: string;
+  // The day code of the chosen main game, or "" when its name is no draw name.
+  gameDay: number | '';
+  drawList: number[];
+  againstDrawlist: number[];
+  // As the stake field holds it.
+  stake: string;
+  token: string;
+  userId: Numeric;
+}
+
+// One action brings the play's success and the new user record together; with no signed-in
+// record left (an answer after logout) the data slice refuses it and the play counts as failed.
+const play = commandOutcome(
+  {
+    success: PLAY_GAME_SUCCESS,
+    auth: PLAY_GAME_SERVER_AUTH,
+    refused: PLAY_GAME_FAIL_SERVER,
+    failed: PLAY_GAME_FAIL_LOCAL,
+  },
+  (dispatch, record) => {
+    recordField(record, 'user');
+    dispatch({ type: PLAY_GAME_SUCCESS, payload: record });
+  },
+);
+
+export function playGameComfirmed({
+  gameid,
+  winAmount,
+  priceAmount,
+  numberoflines,
+  gameDraw,
+  gameType,
+  gameDay,
+  drawList,
+  againstDrawlist,
+  stake,
+  token,
+  userId,
+}: PlayArgs): RequestThunk {
+  const appVersion = Platform.OS === 'android' ? APP_VERSION : `ios - ${APP_VERSION}`;
+  return toData(
+    'play_game',
+    {
+      gameid,
+      winAmount,
+      priceAmount,
+      numberoflines,
+      gameDraw,
+      gameType,
+      gameDay,
+      drawList,
+      againstDrawlist,
+      stake,
+      token,
+      userId,
+      appVersion,
+    },
+    play,
+  );
+}
+
+export const disableGameError = plain(DISABLE_PLAY_GAME_ERROR);

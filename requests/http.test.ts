@@ -1,0 +1,109 @@
+import { post, type Reading, type ResponseRecord } from './http';
+import {
+  startBackendStub,
+  unusedSiteRoot,
+  type Answer,
+  type BackendStub,
+} from '../test/backendStub';
+
+let stub: BackendStub;
+beforeAll(async () => {
+  stub = await startBackendStub();
+});
+beforeEach(() => {
+  stub.received.length = 0;
+});
+afterAll(() => stub.close());
+
+// Posts to the stub (or to `url`) and tells which step ran, with what.
+async function run(answer: Answer, reading: Reading = 'list', body: object = {}) {
+  const url = answer === 'refused' ? await unusedSiteRoot() : stub.url;
+  if (answer !== 'refused') stub.answer(answer);
+  const steps: (ResponseRecord | 'fail')[] = [];
+  await post(`${url}/endpoint.php`, body, reading, {
+    success: (record) => steps.push(record),
+    fail: () => steps.push('fail'),
+  });
+  return steps;
+}
+
+const ok = (body: string): Answer => ({ status: 200, body });
+
+describe('post', () => {
+  it('sends one JSON POST whose fields keep their order, without undefined ones', async () => {
+    await run(ok('[{}]'), 'list', {
+      type: 'get_data',
+      data_type: 'x',
+      amount: '10',
+      missing: undefined,
+      gameid: null,
+      dob: new Date(Date.UTC(2001, 4, 6, 7, 8, 9)),
+      drawList: [1, 90],
+    });
+    const [request] = stub.received;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/endpoint.php');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.body).toBe(
+      '{"type":"get_data","data_type":"x","amount":"10","gameid":null,' +
+        '"dob":"2001-05-06T07:08:09.000Z","drawList":[1,90]}',
+    );
+  });
+
+  it.each([200, 201, 299])(
+    'takes the first record of a %i answer, ignoring the rest',
+    async (status) => {
+      expect(
+        await run({ status, body: '[{"status":"error","msg":"a"},{"status":"success"}]' }),
+      ).toEqual([{ status: 'error', msg: 'a' }]);
+    },
+  );
+
+  it('takes an object answer itself as the record for the object reading', async () => {
+    expect(await run(ok('{"status":"success","data":[]}'), 'object')).toEqual([
+      { status: 'success', data: [] },
+    ]);
+  });
+
+  it.each<[string, Answer, Reading]>([
+    ['an empty list', ok('[]'), 'list'],
+    ['an object where a list is expected', ok('{"status":"success"}'), 'list'],
+    ['null', ok('null'), 'list'],
+    ['a number', ok('5'), 'list'],
+    ['a list of a text', ok('["success"]'), 'list'],
+    ['a list of null', ok('[null]'), 'list'],
+    ['a list where an object is expected', ok('[{"status":"success"}]'), 'object'],
+    ['a text where an object is expected', ok('"success"'), 'object'],
+    ['null where an object is expected', ok('null'), 'object'],
+    ['a body that is not JSON', ok('<html>Bad Gateway</html>'), 'list'],
+    ['an empty body', ok(''), 'list'],
+    ['HTTP 302', { status: 302, body: '[{}]' }, 'list'],
+    ['HTTP 404', { status: 404, body: '[{"status":"success"}]' }, 'list'],
+    ['HTTP 500', { status: 500, body: '[{"status":"success"}]' }, 'list'],
+    ['no answer', 'hang up', 'list'],
+    ['a refused connection', 'refused', 'list'],
+  ])('goes to the failure step for %s', async (_name, answer, reading) => {
+    expect(await run(answer, reading)).toEqual(['fail']);
+  });
+
+  it('goes to the failure step when the success step throws, after it ran', async () => {
+    stub.answer(ok('[{"status":"success"}]'));
+    const steps: string[] = [];
+    await post(`${stub.url}/x`, {}, 'list', {
+      success: () => {
+        steps.push('success');
+        throw new Error('a reducer refused the action');
+      },
+      fail: () => steps.push('fail'),
+    });
+    expect(steps).toEqual(['success', 'fail']);
+  });
+
+  it('sends an unencodable body nowhere and fails', async () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(await run(ok('[{}]'), 'list', loop)).toEqual(['fail']);
+    expect(stub.received).toHaveLength(0);
+  });
+});

@@ -1,0 +1,218 @@
+import type { ResponseRecord } from './http';
+import {
+  commandOutcome,
+  listField,
+  messageOf,
+  plain,
+  recordField,
+  statusOf,
+  toData,
+  type RequestThunk,
+  type SignedIn,
+} from './send';
+import {
+  BANKS_FETCH_FAIL,
+  BANKS_FETCH_SUCCESS,
+  DEPOSIT_FUND_FAIL_LOCAL,
+  DEPOSIT_FUND_FAIL_SERVER,
+  DEPOSIT_FUND_SERVER_AUTH,
+  DEPOSIT_FUND_SUCCESS,
+  DISABLE_BANKS_ERROR,
+  DISABLE_DEPOSIT_FUND_ERROR,
+  DISABLE_TRANSFER_FUND_ERROR,
+  DISABLE_VERIFY_ACCOUNT_ERROR,
+  DISABLE_WITHDRAW_FUND_BANK_ERROR,
+  DISABLE_WITHDRAW_FUND_ERROR,
+  TRANSFER_FUND_FAIL_LOCAL,
+  TRANSFER_FUND_FAIL_SERVER,
+  TRANSFER_FUND_SERVER_AUTH,
+  TRANSFER_FUND_SUCCESS,
+  VERIFY_ACCOUNT_FAIL,
+  VERIFY_ACCOUNT_FAIL_SERVER,
+  VERIFY_ACCOUNT_SUCCESS,
+  WITHDRAW_FUND_BANK_FAIL_LOCAL,
+  WITHDRAW_FUND_BANK_FAIL_SERVER,
+  WITHDRAW_FUND_BANK_SERVER_AUTH,
+  WITHDRAW_FUND_BANK_SUCCESS,
+  WITHDRAW_FUND_FAIL_LOCAL,
+  WITHDRAW_FUND_FAIL_SERVER,
+  WITHDRAW_FUND_SERVER_AUTH,
+  WITHDRAW_FUND_SUCCESS,
+} from '../store/constants';
+import type { AppDispatch } from '../store/index';
+
+// Deposits, withdrawals, the transfer of winnings, and the bank list and account check that a
+// bank withdrawal needs. None of these answers changes a balance: the dashboard asks for the app
+// settings afterwards, and that answer brings the new balances.
+
+// Amounts go out as the player typed them (texts); an amount never edited is the number 0.
+type Amount = string | number;
+
+export interface DepositArgs extends SignedIn {
+  amount: Amount;
+  numbertosend: string;
+  // "mtn", "tigo" or "vodafone"; the number 0 while none is chosen.
+  networkToSend: string | number;
+  refCode: string;
+}
+
+export interface BanksArgs extends SignedIn {
+  banksCountry: string;
+}
+
+export interface VerifyAccountArgs extends SignedIn {
+  accountNumber: string;
+  selectedBank: string;
+}
+
+export interface WithdrawArgs extends SignedIn {
+  amount: Amount;
+  withdrawMobile: string;
+  withdrawNetwork: string;
+}
+
+export interface TransferArgs extends SignedIn {
+  amount: Amount;
+}
+
+export interface WithdrawBankArgs extends SignedIn {
+  amount: Amount;
+  accountNumber: string;
+  bank_name: string;
+  accountName: string;
+  currency: string;
+}
+
+const deposit = commandOutcome({
+  success: DEPOSIT_FUND_SUCCESS,
+  auth: DEPOSIT_FUND_SERVER_AUTH,
+  refused: DEPOSIT_FUND_FAIL_SERVER,
+  failed: DEPOSIT_FUND_FAIL_LOCAL,
+});
+
+const withdrawal = commandOutcome({
+  success: WITHDRAW_FUND_SUCCESS,
+  auth: WITHDRAW_FUND_SERVER_AUTH,
+  refused: WITHDRAW_FUND_FAIL_SERVER,
+  failed: WITHDRAW_FUND_FAIL_LOCAL,
+});
+
+const transfer = commandOutcome({
+  success: TRANSFER_FUND_SUCCESS,
+  auth: TRANSFER_FUND_SERVER_AUTH,
+  refused: TRANSFER_FUND_FAIL_SERVER,
+  failed: TRANSFER_FUND_FAIL_LOCAL,
+});
+
+const bankWithdrawal = commandOutcome({
+  success: WITHDRAW_FUND_BANK_SUCCESS,
+  auth: WITHDRAW_FUND_BANK_SERVER_AUTH,
+  refused: WITHDRAW_FUND_BANK_FAIL_SERVER,
+  failed: WITHDRAW_FUND_BANK_FAIL_LOCAL,
+});
+
+export function depositFund({
+  amount,
+  numbertosend,
+  networkToSend,
+  userId,
+  token,
+  refCode,
+}: DepositArgs): RequestThunk {
+  return toData(
+    'deposit_funds',
+    { amount, numbertosend, networkToSend, userId, token, refCode },
+    deposit,
+  );
+}
+
+function getBanksSuccess(dispatch: AppDispatch, record: ResponseRecord) {
+  dispatch(
+    statusOf(record) === 'success'
+      ? { type: BANKS_FETCH_SUCCESS, payload: listField(record, 'data') }
+      : { type: BANKS_FETCH_FAIL },
+  );
+}
+
+function getBanksFail(dispatch: AppDispatch) {
+  dispatch({ type: BANKS_FETCH_FAIL });
+}
+
+export function getBanks({ token, userId, banksCountry }: BanksArgs): RequestThunk {
+  return toData(
+    'get_banks',
+    { banks_country: banksCountry, token, userId },
+    { success: getBanksSuccess, fail: getBanksFail },
+    'object',
+  );
+}
+
+function verifyBankAccountSuccess(dispatch: AppDispatch, record: ResponseRecord) {
+  dispatch(
+    statusOf(record) === 'success'
+      ? { type: VERIFY_ACCOUNT_SUCCESS, payload: recordField(record, 'data') }
+      : {
+          type: VERIFY_ACCOUNT_FAIL_SERVER,
+          payload: messageOf(record) || 'cannot resolve account details',
+        },
+  );
+}
+
+function verifyBankAccountFail(dispatch: AppDispatch) {
+  dispatch({ type: VERIFY_ACCOUNT_FAIL });
+}
+
+export function verifyBankAccount({
+  token,
+  userId,
+  accountNumber,
+  selectedBank,
+}: VerifyAccountArgs): RequestThunk {
+  return toData(
+    'verify_account',
+    { accountNumber, bank_code: selectedBank, token, userId },
+    { success: verifyBankAccountSuccess, fail: verifyBankAccountFail },
+    'object',
+  );
+}
+
+export function withdrawFund({
+  amount,
+  userId,
+  token,
+  withdrawMobile,
+  withdrawNetwork,
+}: WithdrawArgs): RequestThunk {
+  return toData(
+    'withdraw_funds',
+    { amount, userId, token, withdrawMobile, withdrawNetwork },
+    withdrawal,
+  );
+}
+
+export function transferFund({ amount, userId, token }: TransferArgs): RequestThunk {
+  return toData('transfer_funds', { amount, userId, token }, transfer);
+}
+
+export function withdrawFundBank({
+  amount,
+  userId,
+  token,
+  accountNumber,
+  bank_name,
+  accountName,
+  currency,
+}: WithdrawBankArgs): RequestThunk {
+  return toData(
+    'withdraw_funds_bank',
+    { amount, userId, token, accountNumber, bank_name, accountName, currency },
+    bankWithdrawal,
+  );
+}
+
+export const disableDepositFundError = plain(DISABLE_DEPOSIT_FUND_ERROR);
+export const disableBanksError = plain(DISABLE_BANKS_ERROR);
+export const disableVerifyAccountError = plain(DISABLE_VERIFY_ACCOUNT_ERROR);
+export const disableWithdrawFundError = plain(DISABLE_WITHDRAW_FUND_ERROR);
+export const disablewithdrawFundBankError = plain(DISABLE_WITHDRAW_FUND_BANK_ERROR);
+export const disableTransferFundError = plain(DISABLE_TRANSFER_FUND_ERROR);

@@ -1,0 +1,145 @@
+import { isRecord, post, type Reading, type ResponseRecord } from './http';
+import type { AppAction } from '../store/action';
+import { WEBSERVICES_LINK_AUTH, WEBSERVICES_LINK_DATA } from '../store/constants';
+import type { AppDispatch, RootState } from '../store/index';
+import type { Numeric } from '../store/types';
+
+// What the request modules share: the two endpoints, the outcome families, and the small
+// readers of an answer record.
+
+// Dispatching a request starts it and returns at once; the promise settles when its outcome has
+// been dispatched and never rejects. Screens ignore it and learn the outcome from the slices.
+export type RequestThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+
+// What every request after sign-in carries: the signed-in record's token and its user's id.
+export interface SignedIn {
+  token: string;
+  userId: Numeric;
+}
+
+export interface Outcome {
+  success: (dispatch: AppDispatch, record: ResponseRecord) => void;
+  fail: (dispatch: AppDispatch) => void;
+}
+
+function send(url: string, body: object, outcome: Outcome, reading: Reading): RequestThunk {
+  return (dispatch) =>
+    post(url, body, reading, {
+      success: (record) => outcome.success(dispatch, record),
+      fail: () => outcome.fail(dispatch),
+    });
+}
+
+// The authentication endpoint: the body's own `type` names the operation.
+export function toAuth(
+  body: { type: string; [field: string]: unknown },
+  outcome: Outcome,
+): RequestThunk {
+  return send(WEBSERVICES_LINK_AUTH, body, outcome, 'list');
+}
+
+// The data endpoint: `type` "get_data" and the operation's `data_type` come first.
+export function toData(
+  dataType: string,
+  fields: object,
+  outcome: Outcome,
+  reading: Reading = 'list',
+): RequestThunk {
+  return send(
+    WEBSERVICES_LINK_DATA,
+    { type: 'get_data', data_type: dataType, ...fields },
+    outcome,
+    reading,
+  );
+}
+
+export function statusOf(record: ResponseRecord): string {
+  return typeof record.status === 'string' ? record.status : '';
+}
+
+// The back end's message as a text; anything else counts as no message.
+export function messageOf(record: ResponseRecord): string {
+  return typeof record.msg === 'string' ? record.msg : '';
+}
+
+// A success whose own fields cannot be read is no better than an unreadable answer: these throw,
+// which sends the request to its failure step before anything is stored.
+export function listField(record: ResponseRecord, name: string): unknown[] {
+  const value = record[name];
+  if (!Array.isArray(value)) throw new Error(`the answer's ${name} is no list`);
+  return value;
+}
+
+export function recordField(record: ResponseRecord, name: string): ResponseRecord {
+  const value = record[name];
+  if (!isRecord(value)) throw new Error(`the answer's ${name} is no record`);
+  return value;
+}
+
+// A plain creator of an action without payload.
+export function plain(type: string): () => AppAction {
+  return () => ({ type });
+}
+
+// A plain creator whose payload is the `value` it is given.
+export function setter<V>(type: string): (args: { value: V }) => AppAction<V> {
+  return ({ value }) => ({ type, payload: value });
+}
+
+export interface ListOutcomeTypes {
+  success: string;
+  refused: string;
+  failed: string;
+  // The record's field that must hold the rows.
+  rows?: string;
+}
+
+// List family: the record itself on "success", a refusal for every other status.
+export function listOutcome(types: ListOutcomeTypes): Outcome {
+  return {
+    success: (dispatch, record) => {
+      if (statusOf(record) !== 'success') {
+        dispatch({ type: types.refused });
+        return;
+      }
+      if (types.rows) listField(record, types.rows);
+      dispatch({ type: types.success, payload: record });
+    },
+    fail: (dispatch) => {
+      dispatch({ type: types.failed });
+    },
+  };
+}
+
+// Record family: a refusal counts as a failure.
+export function recordOutcome(types: { success: string; failed: string; rows: string }): Outcome {
+  return listOutcome({ ...types, refused: types.failed });
+}
+
+export interface CommandOutcomeTypes {
+  success: string;
+  auth: string;
+  refused: string;
+  failed: string;
+}
+
+// Command family: "auth" carries the back end's message, any other status but "success" is a
+// refusal. `succeed` dispatches what a success brings, by default the success action alone.
+export function commandOutcome(
+  types: CommandOutcomeTypes,
+  succeed: (dispatch: AppDispatch, record: ResponseRecord) => void = (dispatch) => {
+    dispatch({ type: types.success });
+  },
+): Outcome {
+  return {
+    success: (dispatch, record) => {
+      const status = statusOf(record);
+      if (status === 'success') succeed(dispatch, record);
+      else if (status === 'auth') dispatch({ type: types.auth, payload: messageOf(record) });
+      else dispatch({ type: types.refused });
+    },
+    fail: (dispatch) => {
+      dispatch({ type: types.failed });
+    },
+  };
+}

@@ -5,6 +5,9 @@ import { createAppStore } from './index';
 import { useAppSelector } from './hooks';
 import { useStoreUpdate } from './useStoreUpdate';
 import { DISABLE_AUTH_LOADING, REGISTER_USER_SUCCESS, UPDATE_BALL_SIZE } from './constants';
+import { json, withBackend } from '../test/backendStub';
+
+const backend = withBackend();
 
 type Seen = { authFail: boolean | null; authError: unknown };
 
@@ -42,6 +45,31 @@ describe('useStoreUpdate', () => {
     );
     answerRegistration(store);
     expect(updates).toEqual(['a:null->false', 'a:false->null']);
+    expect(renders).not.toContain(false);
+  });
+
+  it('sees the success of a real registration answer before it is cleared', async () => {
+    const { store } = createAppStore();
+    const updates: string[] = [];
+    const renders: (boolean | null)[] = [];
+    render(
+      <Provider store={store}>
+        <Watcher log={updates} tag="form" />
+        <SelectorOnly log={renders} />
+      </Provider>,
+    );
+    backend.stub.answer(json([{ status: 'success', msg: 'Registered' }]));
+    const registration = backend.app.actions.RegisterUser({
+      fullname: 'Ama',
+      mobile: '241234567',
+      email: '',
+      password: 'pw',
+      gender: 'female',
+      dob: new Date(0),
+      refCode: '',
+    });
+    await act(() => store.dispatch(registration));
+    expect(updates).toEqual(['form:null->false', 'form:false->null']);
     expect(renders).not.toContain(false);
   });
 

@@ -73,7 +73,11 @@ describe('loginUser', () => {
     expect(result.state.data.appData).toBeNull();
   });
 
-  it.each(FAILURES)('stores the failed-request text for %s', async (_name, answer) => {
+  it.each<[string, Answer]>([
+    ...FAILURES,
+    ['a success without a user', json([{ ...signedInFixture(), user: null }])],
+    ['a success without settings', json([{ ...signedInFixture(), data: {} }])],
+  ])('stores the failed-request text for %s', async (_name, answer) => {
     const result = await signIn(answer, login);
     expect(steps(result)).toEqual(['LOGIN_USER_FAIL_LOCAL']);
     expect(result.state.auth).toMatchObject({ authError: FAILED, authFail: true, userName: 'ama' });
@@ -146,6 +150,12 @@ describe('authenticateCode', () => {
       ['navigate', 'RegisterFormScreen', { data: '241234567' }],
       'AUTH_MOBILE_SUCCESS',
     ]);
+    expect(result.state.data.appData).toBeNull();
+  });
+
+  it('fails for an existing player whose record lacks the user', async () => {
+    const result = await signIn(json([{ status: 'success', type: 'oldUser', data: [] }]), check);
+    expect(steps(result)).toEqual(['AUTH_MOBILE_FAIL_LOCAL']);
     expect(result.state.data.appData).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import type { ResponseRecord } from './http';
-import { plain, statusOf, toAuth, type RequestThunk } from './send';
+import { listField, plain, recordField, statusOf, toAuth, type RequestThunk } from './send';
 import { navigate, reset } from '../app/NavigationService';
 import type { AppAction } from '../store/action';
 import {
@@ -60,10 +60,18 @@ function msg(record: ResponseRecord): unknown {
   return record.msg ?? '';
 }
 
+// The record that becomes `appData`: without its user and settings no screen could draw it, so
+// such an answer counts as unreadable.
+function signedInRecord(record: ResponseRecord): ResponseRecord {
+  recordField(record, 'user');
+  listField(record, 'data');
+  return record;
+}
+
 function loginUserSuccess(dispatch: AppDispatch, record: ResponseRecord) {
   switch (statusOf(record)) {
     case 'success':
-      dispatch({ type: LOGIN_USER_SUCCESS, payload: record });
+      dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInRecord(record) });
       dispatch({ type: DISABLE_AUTH_LOADING });
       reset('HomeScreen');
       return;
@@ -126,7 +134,7 @@ function authenticateCodeSuccess({ mobile }: CodeArgs) {
     switch (statusOf(record)) {
       case 'success':
         if (record.type === 'oldUser') {
-          dispatch({ type: LOGIN_USER_SUCCESS, payload: record });
+          dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInRecord(record) });
           // A navigation, not a reset: the sign-up screens stay below in the history.
           navigate('HomeScreen');
         } else if (record.type === 'newUser') {

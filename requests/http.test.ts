@@ -4,6 +4,7 @@ import {
   unusedSiteRoot,
   type Answer,
   type BackendStub,
+  type Reply,
 } from '../test/backendStub';
 
 let stub: BackendStub;
@@ -27,7 +28,7 @@ async function run(answer: Answer, reading: Reading = 'list', body: object = {})
   return steps;
 }
 
-const ok = (body: string): Answer => ({ status: 200, body });
+const ok = (body: string): Reply => ({ status: 200, body });
 
 describe('post', () => {
   it('sends one JSON POST whose fields keep their order, without undefined ones', async () => {

@@ -7,6 +7,7 @@ import {
   withBackend,
   type Answer,
   type LoadedApp,
+  type Reply,
 } from '../test/backendStub';
 
 const backend = withBackend();
@@ -209,7 +210,7 @@ describe.each(LISTS)('the %s list', (_name, list) => {
     });
   });
 
-  it.each<[string, Answer, boolean]>([
+  it.each<[string, Reply, boolean]>([
     ['a page', json([page(4)]), false],
     ['a failure', { status: 500, body: '' }, true],
   ])(

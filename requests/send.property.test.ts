@@ -146,7 +146,8 @@ describe('any answer', () => {
     async (name) => {
       await fc.assert(
         fc.asyncProperty(fc.boolean(), answer, async (signedIn, reply) => {
-          const request = (a: Actions) => (a[name] as (args: typeof ARGS) => never)(ARGS);
+          const request = (a: Actions) =>
+            (a[name] as unknown as (args: typeof ARGS) => never)(ARGS);
           const { state } = await exchange(backend, reply, request, {
             setup: (store) => void (signedIn && signIn(store)),
           });

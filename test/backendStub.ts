@@ -19,7 +19,8 @@ export interface ReceivedRequest {
 
 // An HTTP status with a raw body; "hang up" closes the connection without answering; "refused"
 // sends the request to a port nothing listens on.
-export type Answer = { status: number; body: string } | 'hang up' | 'refused';
+export type Reply = { status: number; body: string };
+export type Answer = Reply | 'hang up' | 'refused';
 
 export interface BackendStub {
   // The site root the app's links are to be built from.
@@ -185,7 +186,7 @@ export async function exchange(
 }
 
 // A JSON answer with status 200.
-export function json(value: unknown): Answer {
+export function json(value: unknown): Reply {
   return { status: 200, body: JSON.stringify(value) };
 }
 

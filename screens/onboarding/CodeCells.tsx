@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { totalSize, width } from '../../ui/ScreenPercent';
@@ -12,15 +13,26 @@ interface Props {
 
 // Four cells over one hidden field; empty cells dark, filled ones clear.
 export default function CodeCells({ value, onChange }: Props) {
+  const field = useRef<TextInput>(null);
+  // Focused as the screen shows. A dialog of the screen before may still be fading out and keep
+  // the focus to itself for a moment (in a browser), so the field asks once more after that.
+  useEffect(() => {
+    field.current?.focus();
+    const again = setTimeout(() => {
+      if (!field.current?.isFocused()) field.current?.focus();
+    }, 500);
+    return () => clearTimeout(again);
+  }, []);
+
   return (
     <CodeField
+      ref={field}
       testID="code-cells"
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoFocus
       rootStyle={styles.root}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, symbol ? styles.filled : styles.empty]}>

@@ -35,15 +35,22 @@ const PAGE = width(100);
 export default function IntroSlider({ slides, onDone }: Props) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // The page a button scrolls to: the pages passed on the way there do not count.
+  const target = useRef<number | null>(null);
   const last = slides.length - 1;
 
   const goTo = (next: number) => {
+    target.current = next;
     setIndex(next);
     scroller.current?.scrollTo({ x: next * PAGE, y: 0, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / PAGE);
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
     if (page >= 0 && page <= last && page !== index) setIndex(page);
   };
 

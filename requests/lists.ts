@@ -1,4 +1,11 @@
-import { listOutcome, plain, toData, type ListOutcomeTypes, type RequestThunk } from './send';
+import {
+  listOutcome,
+  plain,
+  toData,
+  type ListOutcomeTypes,
+  type Outcome,
+  type RequestThunk,
+} from './send';
 import {
   DISABLE_LATEST_DEPOSIT_ERROR,
   DISABLE_LATEST_FORECASTS_ERROR,
@@ -59,7 +66,7 @@ export interface ResultsQuery extends PageQuery {
 }
 
 interface PagedRequest {
-  outcome: ReturnType<typeof listOutcome>;
+  outcome: Outcome;
   resets: (state: RootState) => number;
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CountryButton,
   countryCodes,
@@ -62,7 +62,7 @@ function ChosenCountry({ countries, lang, onPress }: ListHeaderComponentProps) {
           onPress={() => onPress(item)}
         />
       ))}
-      <Text style={styles.all}>All countries</Text>
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -70,5 +70,5 @@ function ChosenCountry({ countries, lang, onPress }: ListHeaderComponentProps) {
 const styles = StyleSheet.create({
   modal: { height: '70%' },
   chosen: { marginBottom: 6 },
-  all: { color: '#8c8c8c', marginTop: 8, marginLeft: 4 },
+  divider: { height: 1.5, backgroundColor: '#eceff1', marginTop: 6 },
 });

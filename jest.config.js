@@ -1,3 +1,7 @@
+// One zone for every test run, so date texts do not depend on the machine; the date helpers are
+// also checked in other zones by their own tests.
+process.env.TZ = 'UTC';
+
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-.*|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-thunk|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))';
 

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import {
-  CountryButton,
-  countryCodes,
-  CountryPicker,
-  type CountryItem,
-  type ListHeaderComponentProps,
-} from 'react-native-country-codes-picker';
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
+
+import { appTheme } from '../../ui/theme';
 
 export interface Country {
   cca2: string;
@@ -15,17 +12,30 @@ export interface Country {
 
 export const GHANA: Country = { cca2: 'GH', callingCode: '233', countryName: 'Ghana' };
 
-export function flagOf(cca2: string): string {
-  return countryCodes.find((country) => country.code === cca2)?.flag ?? '';
+interface Row extends Country {
+  flag: string;
 }
 
-// The picker writes calling codes as "+233"; the rest of the app keeps them without the sign.
-function toCountry(item: CountryItem): Country {
-  return {
-    cca2: item.code,
-    callingCode: item.dial_code.replace(/^\+/, ''),
-    countryName: item.name.en,
-  };
+// The data writes calling codes as "+233"; the rest of the app keeps them without the sign.
+const ROWS: Row[] = countryCodes.map((item) => ({
+  cca2: item.code,
+  callingCode: item.dial_code.replace(/^\+/, ''),
+  countryName: item.name.en,
+  flag: item.flag,
+}));
+
+export function flagOf(cca2: string): string {
+  return ROWS.find((row) => row.cca2 === cca2)?.flag ?? '';
+}
+
+function matches(row: Row, query: string): boolean {
+  const q = query.trim().toLowerCase();
+  if (!q) return true;
+  return (
+    row.countryName.toLowerCase().includes(q) ||
+    row.callingCode.startsWith(q.replace(/^\+/, '')) ||
+    row.cca2.toLowerCase() === q
+  );
 }
 
 interface Props {
@@ -37,38 +47,90 @@ interface Props {
 
 // The chosen country heads the list, so the picker opens on it.
 export default function CountryChooser({ visible, current, onPick, onClose }: Props) {
-  return (
-    <CountryPicker
-      show={visible}
-      lang="en"
-      popularCountries={[current]}
-      ListHeaderComponent={ChosenCountry}
-      pickerButtonOnPress={(item) => onPick(toCountry(item))}
-      onBackdropPress={onClose}
-      onRequestClose={onClose}
-      style={{ modal: styles.modal }}
-    />
-  );
-}
+  const [query, setQuery] = useState('');
+  const rows = useMemo(() => {
+    const found = ROWS.filter((row) => matches(row, query));
+    const chosen = found.filter((row) => row.cca2 === current);
+    return [...chosen, ...found.filter((row) => row.cca2 !== current)];
+  }, [query, current]);
 
-function ChosenCountry({ countries, lang, onPress }: ListHeaderComponentProps) {
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  const pick = (row: Row) => {
+    setQuery('');
+    onPick({ cca2: row.cca2, callingCode: row.callingCode, countryName: row.countryName });
+  };
+
   return (
-    <View style={styles.chosen}>
-      {countries.map((item) => (
-        <CountryButton
-          key={item.code}
-          item={item}
-          name={item.name[lang] || item.name.en}
-          onPress={() => onPress(item)}
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+      <View style={styles.sheet}>
+        <TextInput
+          testID="country-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search your country"
+          placeholderTextColor={appTheme.COLORS.MUTED}
+          autoCorrect={false}
+          style={styles.search}
         />
-      ))}
-      <View style={styles.divider} />
-    </View>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => pick(item)}
+              style={[styles.row, item.cca2 === current && styles.chosen]}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.code}>+{item.callingCode}</Text>
+              <Text style={styles.name}>{item.countryName}</Text>
+            </Pressable>
+          )}
+          ListEmptyComponent={<Text style={styles.empty}>No country matches</Text>}
+        />
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { height: '70%' },
-  chosen: { marginBottom: 6 },
-  divider: { height: 1.5, backgroundColor: '#eceff1', marginTop: 6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '70%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  search: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: appTheme.COLORS.BORDER,
+    paddingHorizontal: 12,
+    color: appTheme.COLORS.HEADER,
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
+  chosen: { backgroundColor: '#eef1f6' },
+  flag: { fontSize: 20, width: 32 },
+  code: { width: 56, color: appTheme.COLORS.HEADER, fontWeight: '600' },
+  name: { flex: 1, color: '#222' },
+  empty: { textAlign: 'center', color: appTheme.COLORS.MUTED, marginTop: 24 },
 });

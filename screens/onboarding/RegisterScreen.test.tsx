@@ -123,7 +123,7 @@ describe('sign-up screen', () => {
     await openSignUp();
     typeNumber('0803123456');
     fireEvent.press(screen.getByText('🇬🇭 Ghana +233'));
-    fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'Nigeria');
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Nigeria');
     fireEvent.press(await screen.findByText('Nigeria'));
     expect(await screen.findByText('🇳🇬 Nigeria +234')).toBeTruthy();
     expect(screen.getByDisplayValue('0803123456')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('the road through the code screen and back', () => {
     fireEvent.press(screen.getByText('Not Having an account? Register'));
     await waitFor(() => expect(t.app.currentRoute()?.name).toBe('SignUpScreen'));
     fireEvent.press(screen.getByText('🇬🇭 Ghana +233'));
-    fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'Togo');
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Togo');
     fireEvent.press(await screen.findByText('Togo'));
     typeNumber('0241234567');
     proceed();

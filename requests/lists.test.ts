@@ -199,6 +199,20 @@ describe.each(LISTS)('the %s list', (_name, list) => {
     });
   });
 
+  it('keeps the text of an uncleared failure through a success, until the clear action', async () => {
+    const { store } = await exchange(backend, json([page(2)]), (a) => list.request(a, 2), {
+      setup: (s) => s.dispatch({ type: list.stored.replace('_SUCCESS', '_FAIL') }),
+    });
+    expect(fields(store.getState(), list)).toEqual({
+      page: page(2),
+      loading: false,
+      fail: false,
+      error: `${list.text}, Check Internet connection`,
+    });
+    store.dispatch(list.clear(backend.app.actions));
+    expect(fields(store.getState(), list).error).toBe('');
+  });
+
   it('drops the page and its status on reset', async () => {
     const { store } = await exchange(backend, json([page(1)]), (a) => list.request(a, 1));
     store.dispatch(list.reset(backend.app.actions));

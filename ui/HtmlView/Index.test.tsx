@@ -158,6 +158,9 @@ describe('hostile content', () => {
     'javascript:alert(1)',
     ' JaVaScRiPt:alert(1)',
     'java&#x09;script:alert(1)',
+    'java&Tab;script:alert(1)',
+    'javascript&colon;alert(1)',
+    '&#x0;&nbsp;javascript:alert(1)',
     '&#106;avascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'vbscript:msgbox(1)',
@@ -179,6 +182,17 @@ describe('hostile content', () => {
     expect(openURL).toHaveBeenCalledWith(opened);
   });
 
+  it.each(['svg', 'math'])('drops links hidden in %s markup', (tag) => {
+    render(
+      <Index
+        html={`<p>Safe</p><${tag}><a href="javascript:alert(1)">Claim</a><foreignObject><a href="https://x.example">Prize</a></foreignObject></${tag}>`}
+      />,
+    );
+    expect(screen.getByText('Safe')).toBeTruthy();
+    expect(screen.queryByText(/Claim|Prize/)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
   it('makes a linked picture open its link', async () => {
     render(
       <Index html='<a href="https://vumo.example/promo"><img src="https://vumo.example/p.png" width="50" height="50"></a>' />,
@@ -191,5 +205,10 @@ describe('hostile content', () => {
     const depth = 5000;
     render(<Index html={`${'<div><span><b>'.repeat(depth)}deep inside`} />);
     expect(screen.getByText(/deep inside/)).toBeTruthy();
+  });
+
+  it('survives an element with more children than a call can take as arguments', () => {
+    render(<Index html={`${'<div>'.repeat(60)}${'<b></b>'.repeat(150000)}end`} />);
+    expect(screen.getByText('end')).toBeTruthy();
   });
 });

@@ -32,6 +32,11 @@ const MAX_DEPTH = 48;
 
 const HEADING_SIZES: Record<string, number> = { h1: 28, h2: 22, h3: 18, h4: 16, h5: 13, h6: 11 };
 
+// One by one: spreading a list of a hundred thousand children into push() overflows the stack.
+function pushAll(stack: DomNode[], nodes: DomNode[]) {
+  for (const node of nodes) stack.push(node);
+}
+
 export function isElement(node: DomNode): node is DomElement {
   return 'attribs' in node && 'name' in node;
 }
@@ -55,7 +60,7 @@ export function findBlockHolders(root: DomDocument): Set<DomNode> {
         up = up.parent as DomNode | null;
       }
     }
-    stack.push(...node.children);
+    pushAll(stack, node.children);
   }
   return holders;
 }
@@ -107,7 +112,7 @@ function plainText(nodes: DomNode[], ctx: RenderContext): string {
         out += '\n';
         breakLine(ctx);
       }
-      stack.push(...[...node.children].reverse());
+      pushAll(stack, [...node.children].reverse());
     }
   }
   return out;

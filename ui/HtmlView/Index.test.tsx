@@ -202,9 +202,14 @@ describe('hostile content', () => {
   });
 
   it('survives deeply nested and unclosed tags', () => {
-    const depth = 5000;
-    render(<Index html={`${'<div><span><b>'.repeat(depth)}deep inside`} />);
+    render(<Index html={`${'<div><span><b>'.repeat(300)}deep inside`} />);
     expect(screen.getByText(/deep inside/)).toBeTruthy();
+  });
+
+  it('draws what comes before a hostile depth of unclosed tags, quickly', () => {
+    render(<Index html={`<p>Terms</p>${'<div><span><b>'.repeat(50000)}lost`} />);
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.queryByText(/lost/)).toBeNull();
   });
 
   it('survives an element with more children than a call can take as arguments', () => {

@@ -1,7 +1,7 @@
-import { parseDocument } from 'htmlparser2';
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { parseHtml } from './parse';
 import { findBlockHolders, renderFlow, type RenderContext } from './render';
 
 // Read once at load, for the trailing element; the picture limit is read at every draw instead.
@@ -15,7 +15,7 @@ export interface IndexProps {
 // embedded documents are dropped, event attributes are never read and only plain links open.
 export function Index({ html }: IndexProps) {
   const doc = useMemo(() => {
-    const root = parseDocument(html ?? '');
+    const root = parseHtml(html ?? '');
     return { root, holders: findBlockHolders(root) };
   }, [html]);
 

@@ -1,11 +1,11 @@
-import type { parseDocument } from 'htmlparser2';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import HtmlImage from './HtmlImage';
 import { safeLink, safePicture } from './links';
+import type { parseHtml } from './parse';
 
-type DomDocument = ReturnType<typeof parseDocument>;
+type DomDocument = ReturnType<typeof parseHtml>;
 export type DomNode = DomDocument['children'][number];
 type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { bannersAskedFor, expectBanner, passBanner, record, signInTestApp } from './signInTesting';
 import { signedInFixture } from '../../test/fixtures';
@@ -32,6 +33,20 @@ describe('arrival', () => {
     expect(screen.getByText('01:00')).toBeTruthy();
     expect(screen.getByText('RESEND CODE')).toBeTruthy();
     expect(store.getState().auth.checkLoading).toBeNull();
+  });
+
+  it('draws the logo as the square app icon', async () => {
+    await openCode();
+    // The picture drawn with the title, above the heading.
+    let logo = screen.getByText('THE VUMO LOTTO').parent;
+    while (logo && logo.findAllByType(Image).length === 0) logo = logo.parent;
+    const picture = logo!.findByType(Image);
+    expect(picture.props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringMatching(/icon\.png$/) }),
+    );
+    const shape = StyleSheet.flatten(picture.props.style);
+    expect(shape.width).toBe(shape.height);
+    expect(shape.borderRadius ?? 0).toBe(0);
   });
 });
 

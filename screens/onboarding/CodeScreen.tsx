@@ -115,7 +115,7 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
     >
       <View style={{ height: Constants.statusBarHeight }} />
       <View style={styles.body}>
-        <Logo height={width(20)} imageStyle={styles.logo} title="THE VUMO LOTTO" />
+        <Logo height={width(20)} title="THE VUMO LOTTO" />
         <Text style={styles.heading}>Mobile Number Confirmation</Text>
         <Text style={styles.text}>
           {`Please enter the code sent to the number + 233 ${shownNumber}`}
@@ -166,7 +166,6 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: width(7) },
-  logo: { borderRadius: width(10) },
   heading: {
     color: '#fff',
     fontWeight: 'bold',

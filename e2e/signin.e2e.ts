@@ -158,3 +158,29 @@ it('with the back end stopped, says to check the connection and keeps what was t
   expect(refused.length).toBeGreaterThan(0);
   h.errors.splice(0, h.errors.length, ...h.errors.filter((e) => !refused.includes(e)));
 });
+
+it('keeps the page the height of the window after a toast, so the code screen is not scrolled away', async () => {
+  const { page } = h;
+  await openStarter(page, h.url(''));
+  await visibleText(page, 'REGISTER').click();
+  await waitForText(page, 'GET STARTED WITH YOUR MOBILE NUMBER');
+  await page.getByTestId('mobile-row').click();
+  await page.getByLabel('forward').click();
+  await visibleText(page, 'Proceed').click();
+  await waitForText(page, 'Enter Mobile number');
+  // The hidden toast stays in the page, just below the window.
+  await page
+    .locator('[aria-hidden="true"]', { hasText: 'Enter Mobile number' })
+    .waitFor({ state: 'attached', timeout: 10_000 });
+  await page.getByTestId('mobile-number').fill('0271112223');
+  await page.getByLabel('forward').click();
+  await visibleText(page, 'Proceed').click();
+  await waitForText(page, 'Mobile Number Confirmation');
+  await expectBanner(page, 'MOBILE VERIFICATION', 'CODE SENT TO MOBILE');
+  const { pageHeight, scrolled, windowHeight } = await page.evaluate(() => ({
+    pageHeight: document.documentElement.scrollHeight,
+    scrolled: window.scrollY,
+    windowHeight: window.innerHeight,
+  }));
+  expect({ pageHeight, scrolled }).toEqual({ pageHeight: windowHeight, scrolled: 0 });
+});

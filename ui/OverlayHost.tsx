@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import AlertHost from './AlertHost';
 import BannerHost from './BannerHost';
 import ToastHost from './ToastHost';
 
-// Mounts the hosts of the root-level overlays once, drawn after (so above) the app's screens.
+// Mounts the hosts of the root-level overlays once, drawn after (so above) the app's screens. The
+// frame clips: a hidden toast waits just below the window, and on the web it would otherwise make
+// the page taller, so that focusing a field scrolls the whole app up.
 export default function OverlayHost({ children }: { children?: ReactNode }) {
   return (
-    <>
+    <View style={styles.frame}>
       {children}
       <BannerHost />
       <ToastHost />
       <AlertHost />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});

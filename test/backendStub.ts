@@ -26,29 +26,55 @@ export interface BackendStub {
   // The site root the app's links are to be built from.
   url: string;
   received: ReceivedRequest[];
+  // The answer to every request that has no scripted answer of its own.
   answer(answer: Exclude<Answer, 'refused'>): void;
+  // Queues the answer to the next request of this selector (`data_type`, else `type`).
+  script(selector: string, reply: Reply): void;
+  // The next request of this selector waits for its answer until the returned function is called.
+  hold(selector: string): () => void;
+  // The decoded bodies received, all or those of one selector, in arrival order.
+  bodies(selector?: string): Record<string, unknown>[];
+  // No requests received, nothing scripted or held, the default answer back.
+  reset(): void;
   close(): Promise<void>;
 }
 
+const DEFAULT_ANSWER: Reply = { status: 200, body: '[{"status":"success"}]' };
+
+function decode(text: string): Record<string, unknown> {
+  try {
+    const value = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+function selectorOf(body: Record<string, unknown>): string {
+  return String(body.data_type ?? body.type ?? '');
+}
+
 export async function startBackendStub(): Promise<BackendStub> {
-  let current: Exclude<Answer, 'refused'> = { status: 200, body: '[{"status":"success"}]' };
+  let current: Exclude<Answer, 'refused'> = DEFAULT_ANSWER;
   const received: ReceivedRequest[] = [];
+  const scripts = new Map<string, Reply[]>();
+  const holds = new Map<string, Promise<void>[]>();
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      received.push({
-        method: req.method ?? '',
-        path: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      if (current === 'hang up') {
+    req.on('end', async () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      received.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
+      const selector = selectorOf(decode(body));
+      const held = holds.get(selector)?.shift();
+      if (held) await held;
+      const reply = scripts.get(selector)?.shift() ?? current;
+      if (reply === 'hang up') {
         req.socket.destroy();
         return;
       }
-      res.writeHead(current.status, { 'Content-Type': 'application/json' });
-      res.end(current.body);
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -58,6 +84,25 @@ export async function startBackendStub(): Promise<BackendStub> {
     received,
     answer: (answer) => {
       current = answer;
+    },
+    script: (selector, reply) => {
+      scripts.set(selector, [...(scripts.get(selector) ?? []), reply]);
+    },
+    hold: (selector) => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.set(selector, [...(holds.get(selector) ?? []), gate]);
+      return release;
+    },
+    bodies: (selector) =>
+      received
+        .map((request) => decode(request.body))
+        .filter((body) => selector === undefined || selectorOf(body) === selector),
+    reset: () => {
+      received.length = 0;
+      scripts.clear();
+      holds.clear();
+      current = DEFAULT_ANSWER;
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -125,8 +170,7 @@ export function withBackend(): Backend {
   });
   beforeEach(async () => {
     await freshDevice();
-    backend.stub.received.length = 0;
-    backend.stub.answer({ status: 200, body: '[{"status":"success"}]' });
+    backend.stub.reset();
   });
   afterAll(() => backend.stub.close());
   return backend;

@@ -64,18 +64,18 @@ describe('confirm', () => {
       arrivalBanner,
       ['warn', TITLE, 'Please enter a valid code'],
     ]);
-    expect(t.stub.received).toEqual([]);
+    expect(t.stub.bodies()).toEqual([]);
   });
 
   it('takes a new number to the registration form, closing the loader', async () => {
-    t.stub.answer(VALIDATE, record({ status: 'success', type: 'newUser', msg: 'ok' }));
+    t.stub.script(VALIDATE, record({ status: 'success', type: 'newUser', msg: 'ok' }));
     const release = t.stub.hold(VALIDATE);
     await openCode();
     enterCode('2468');
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('Verifying Code')).toBeTruthy();
-    await waitFor(() => expect(t.stub.received).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({ type: VALIDATE, mobile: '0241357986', code: '2468' });
+    await waitFor(() => expect(t.stub.bodies()).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({ type: VALIDATE, mobile: '0241357986', code: '2468' });
     release();
 
     await waitFor(() => expect(t.app.currentRoute()?.name).toBe('RegisterFormScreen'));
@@ -86,7 +86,7 @@ describe('confirm', () => {
 
   it('signs a registered number in and opens the home screen above it', async () => {
     const signedIn = signedInFixture();
-    t.stub.answer(VALIDATE, record({ ...signedIn, type: 'oldUser' }));
+    t.stub.script(VALIDATE, record({ ...signedIn, type: 'oldUser' }));
     const { store } = await openCode();
     enterCode('2468');
     fireEvent.press(screen.getByText('Confirm'));
@@ -96,13 +96,13 @@ describe('confirm', () => {
   });
 
   it('only the last completed code counts', async () => {
-    t.stub.answer(VALIDATE, record({ status: 'error', msg: 'Invalid verification code' }));
+    t.stub.script(VALIDATE, record({ status: 'error', msg: 'Invalid verification code' }));
     await openCode();
     enterCode('1234');
     enterCode('12');
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(t.stub.received).toHaveLength(1));
-    expect(t.stub.received[0].code).toBe('1234');
+    await waitFor(() => expect(t.stub.bodies()).toHaveLength(1));
+    expect(t.stub.bodies()[0].code).toBe('1234');
   });
 
   it.each([
@@ -118,11 +118,11 @@ describe('confirm', () => {
     ],
     [
       'failed',
-      { code: 500, body: 'oops' },
+      { status: 500, body: 'oops' },
       'Error Authenticating mobile, Check Internet connection and try again',
     ],
   ])('%s: shows the text, closes the loader, keeps the digits', async (_case, reply, text) => {
-    t.stub.answer(VALIDATE, reply);
+    t.stub.script(VALIDATE, reply);
     await openCode();
     enterCode('9999');
     fireEvent.press(screen.getByText('Confirm'));
@@ -158,19 +158,19 @@ describe('resend', () => {
     ],
     [
       'failed',
-      { code: 502, body: 'bad gateway' },
+      { status: 502, body: 'bad gateway' },
       ['error', TITLE, 'Error Processing, Please Check Internet connection and try again'],
     ],
   ])('%s: exactly one banner, and the sending loader closes', async (_case, reply, banner) => {
-    t.stub.answer(SEND, reply);
+    t.stub.script(SEND, reply);
     const release = t.stub.hold(SEND);
     const { store } = await openCode();
     fireEvent.press(screen.getByText('RESEND CODE'));
 
     expect(screen.getByText('Sending Verification code...')).toBeTruthy();
     expect(screen.getByText('RESEND CODE IN')).toBeTruthy();
-    await waitFor(() => expect(t.stub.received).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({
+    await waitFor(() => expect(t.stub.bodies()).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({
       type: SEND,
       mobile: '0241357986',
       cname: 'Nigeria',
@@ -189,7 +189,7 @@ describe('resend', () => {
   });
 
   it('waits 60 seconds from the tap before it can be used again', async () => {
-    t.stub.answer(SEND, record({ status: 'success', msg: 'sent' }));
+    t.stub.script(SEND, record({ status: 'success', msg: 'sent' }));
     await openCode();
     fireEvent.press(screen.getByText('RESEND CODE'));
     await waitFor(() => expect(screen.queryByText('Sending Verification code...')).toBeNull());
@@ -201,7 +201,7 @@ describe('resend', () => {
     expect(screen.getByText('RESEND CODE IN')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('RESEND CODE')).toBeTruthy();
-    expect(t.stub.receivedOf(SEND)).toHaveLength(1);
+    expect(t.stub.bodies(SEND)).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { bannerTexts, expectBanner, passBanner, record, signInTestApp } from './signInTesting';
+import { json } from '../../test/backendStub';
 import { signedInFixture } from '../../test/fixtures';
 
 const LOGIN = 'Login_user_mobile';
@@ -30,20 +31,20 @@ describe('login by hand', () => {
     await expectBanner('SIGN UP', 'All Fields are required');
     expect(screen.queryByText('Authenticating')).toBeNull();
     await act(async () => {});
-    expect(t.stub.received).toEqual([]);
+    expect(t.stub.bodies()).toEqual([]);
   });
 
   it('shows the loader until the answer, then leaves for a history of the home screen alone', async () => {
     const record_ = signedInFixture();
-    t.stub.answer(LOGIN, record(record_));
+    t.stub.script(LOGIN, record(record_));
     const release = t.stub.hold(LOGIN);
     const { store } = await openLogin();
     type('241234567', 'demo1234');
     fireEvent.press(screen.getByText('LOGIN'));
 
     expect(screen.getByText('Authenticating')).toBeTruthy();
-    await waitFor(() => expect(t.stub.receivedOf(LOGIN)).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({
+    await waitFor(() => expect(t.stub.bodies(LOGIN)).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({
       type: LOGIN,
       userName: '241234567',
       password: 'demo1234',
@@ -57,12 +58,12 @@ describe('login by hand', () => {
   });
 
   it('sends fields of blanks as typed', async () => {
-    t.stub.answer(LOGIN, record({ status: 'error', msg: 'Incorrect login details' }));
+    t.stub.script(LOGIN, record({ status: 'error', msg: 'Incorrect login details' }));
     await openLogin();
     type('  ', ' ');
     fireEvent.press(screen.getByText('LOGIN'));
-    await waitFor(() => expect(t.stub.received).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({ type: LOGIN, userName: '  ', password: ' ' });
+    await waitFor(() => expect(t.stub.bodies()).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({ type: LOGIN, userName: '  ', password: ' ' });
   });
 
   it.each([
@@ -76,12 +77,12 @@ describe('login by hand', () => {
       record({ status: 'auth', msg: 'Account suspended' }),
       'Account suspended',
     ],
-    ['failed with an HTTP error', { code: 503, body: 'down' }, FAILED],
-    ['answered with an empty list', { body: [] }, FAILED],
+    ['failed with an HTTP error', { status: 503, body: 'down' }, FAILED],
+    ['answered with an empty list', json([]), FAILED],
   ])(
     '%s: closes the loader, shows the text once and keeps the fields',
     async (_case, reply, text) => {
-      t.stub.answer(LOGIN, reply);
+      t.stub.script(LOGIN, reply);
       const { store } = await openLogin();
       type('241234567', 'wrong-pass');
       fireEvent.press(screen.getByText('LOGIN'));
@@ -96,7 +97,7 @@ describe('login by hand', () => {
   );
 
   it('ends the wait for a refusal without a text', async () => {
-    t.stub.answer(LOGIN, record({ status: 'error', msg: '' }));
+    t.stub.script(LOGIN, record({ status: 'error', msg: '' }));
     await openLogin();
     type('241234567', 'wrong-pass');
     fireEvent.press(screen.getByText('LOGIN'));
@@ -128,7 +129,7 @@ describe('login by hand', () => {
 
 describe('login right after registration', () => {
   it('signs in with the handed-over number and password and shows the notice once', async () => {
-    t.stub.answer(LOGIN, record({ status: 'error', msg: 'Incorrect login details' }));
+    t.stub.script(LOGIN, record({ status: 'error', msg: 'Incorrect login details' }));
     const { store } = await openLogin({
       setup: (s) => s.dispatch({ type: 'NEW_USER_SIGNED', payload: true }),
       params: { data: { registerMobile: '0201234567', registerPassword: 'fresh-pass' } },
@@ -136,8 +137,8 @@ describe('login right after registration', () => {
 
     await expectBanner('SIGN UP', 'Registered successfully please login');
     expect(store.getState().home.newUserSignedValue).toBe(false);
-    await waitFor(() => expect(t.stub.receivedOf(LOGIN)).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({
+    await waitFor(() => expect(t.stub.bodies(LOGIN)).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({
       type: LOGIN,
       userName: '0201234567',
       password: 'fresh-pass',

@@ -76,7 +76,7 @@ describe('checks before sending', () => {
     await expectBanner(title, text);
     expect(bannersAskedFor()).toEqual([['warn', title, text]]);
     await act(async () => {});
-    expect(t.stub.received).toEqual([]);
+    expect(t.stub.bodies()).toEqual([]);
   });
 
   it('a confirmed number of fewer than nine characters', async () => {
@@ -109,16 +109,16 @@ describe('checks before sending', () => {
 
 describe('registration', () => {
   it('sends the form, then replaces the history by the login screen, which signs in at once', async () => {
-    t.stub.answer(REGISTER, record({ status: 'success', msg: 'Registered' }));
-    t.stub.answer(LOGIN, record(signedInFixture()));
+    t.stub.script(REGISTER, record({ status: 'success', msg: 'Registered' }));
+    t.stub.script(LOGIN, record(signedInFixture()));
     const releaseRegister = t.stub.hold(REGISTER);
     const { store } = await openForm();
     fill({});
     register();
 
     expect(screen.getByText('Signing Up')).toBeTruthy();
-    await waitFor(() => expect(t.stub.receivedOf(REGISTER)).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({
+    await waitFor(() => expect(t.stub.bodies(REGISTER)).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({
       type: REGISTER,
       fullname: 'Kofi Boateng',
       mobile: NUMBER,
@@ -130,8 +130,8 @@ describe('registration', () => {
     });
     releaseRegister();
 
-    await waitFor(() => expect(t.stub.receivedOf(LOGIN)).toHaveLength(1));
-    expect(t.stub.receivedOf(LOGIN)[0]).toEqual({
+    await waitFor(() => expect(t.stub.bodies(LOGIN)).toHaveLength(1));
+    expect(t.stub.bodies(LOGIN)[0]).toEqual({
       type: LOGIN,
       userName: NUMBER,
       password: 'kofi-pass',
@@ -158,7 +158,7 @@ describe('registration', () => {
     ],
     ['nothing', '', ''],
   ])('a refusal with %s shows it under "SIGN UP" and keeps the form', async (_case, msg, text) => {
-    t.stub.answer(REGISTER, record({ status: 'error', msg }));
+    t.stub.script(REGISTER, record({ status: 'error', msg }));
     const { store } = await openForm();
     fill({ email: 'kofi@example.com' });
     register();
@@ -173,7 +173,7 @@ describe('registration', () => {
   });
 
   it('a failed request shows the connection text', async () => {
-    t.stub.answer(REGISTER, { code: 500, body: 'down' });
+    t.stub.script(REGISTER, { status: 500, body: 'down' });
     await openForm();
     fill({});
     register();

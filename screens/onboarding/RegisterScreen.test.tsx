@@ -45,7 +45,7 @@ describe('sign-up screen', () => {
     expect(screen.getByText('Verification Code would be sent to')).toBeTruthy();
     fireEvent.press(screen.getByText('Change Number'));
     expect(screen.queryByText('Confirm Mobile')).toBeNull();
-    expect(t.stub.received).toEqual([]);
+    expect(t.stub.bodies()).toEqual([]);
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('sign-up screen', () => {
     expect(screen.getByText('Okay')).toBeTruthy();
     expect(screen.queryByText('Confirm Mobile')).toBeNull();
     await act(async () => {});
-    expect(t.stub.received).toEqual([]);
+    expect(t.stub.bodies()).toEqual([]);
   });
 
   it.each([
@@ -68,15 +68,15 @@ describe('sign-up screen', () => {
   ])(
     'sends nine characters as typed and, accepted with %s, opens the code screen',
     async (_case, status) => {
-      t.stub.answer(SEND, record({ status, msg: 'sent' }));
+      t.stub.script(SEND, record({ status, msg: 'sent' }));
       const release = t.stub.hold(SEND);
       const { store } = await openSignUp();
       typeNumber('024123456');
       proceed();
 
       expect(screen.getByText('Processing')).toBeTruthy();
-      await waitFor(() => expect(t.stub.received).toHaveLength(1));
-      expect(t.stub.received[0]).toEqual({
+      await waitFor(() => expect(t.stub.bodies()).toHaveLength(1));
+      expect(t.stub.bodies()[0]).toEqual({
         type: SEND,
         mobile: '024123456',
         cname: 'Ghana',
@@ -100,11 +100,11 @@ describe('sign-up screen', () => {
   it.each([
     ['refused', record({ status: 'error', msg: 'Number not allowed' }), 'Number not allowed'],
     ['answered with another status', record({ status: 'later', msg: 'Busy' }), 'Busy'],
-    ['failed', { code: 500, body: 'x' }, FAILED],
+    ['failed', { status: 500, body: 'x' }, FAILED],
   ])(
     '%s: the banner "OOPS!" once, the loader closed, the number kept',
     async (_case, reply, text) => {
-      t.stub.answer(SEND, reply);
+      t.stub.script(SEND, reply);
       const { store } = await openSignUp();
       typeNumber('0241234567');
       proceed();
@@ -119,7 +119,7 @@ describe('sign-up screen', () => {
   );
 
   it('sends the chosen country beside the number, which it leaves as typed', async () => {
-    t.stub.answer(SEND, record({ status: 'error', msg: 'no' }));
+    t.stub.script(SEND, record({ status: 'error', msg: 'no' }));
     await openSignUp();
     typeNumber('0803123456');
     fireEvent.press(screen.getByText('🇬🇭 Ghana +233'));
@@ -128,8 +128,8 @@ describe('sign-up screen', () => {
     expect(await screen.findByText('🇳🇬 Nigeria +234')).toBeTruthy();
     expect(screen.getByDisplayValue('0803123456')).toBeTruthy();
     proceed();
-    await waitFor(() => expect(t.stub.received).toHaveLength(1));
-    expect(t.stub.received[0]).toEqual({
+    await waitFor(() => expect(t.stub.bodies()).toHaveLength(1));
+    expect(t.stub.bodies()[0]).toEqual({
       type: SEND,
       mobile: '0803123456',
       cname: 'Nigeria',
@@ -146,8 +146,8 @@ describe('sign-up screen', () => {
 
 describe('the road through the code screen and back', () => {
   it('a resend from the code screen is reported there alone, and "Change Number" comes back to an empty field', async () => {
-    t.stub.answer(SEND, record({ status: 'success', msg: 'sent' }));
-    t.stub.answer(SEND, { code: 500, body: 'down' });
+    t.stub.script(SEND, record({ status: 'success', msg: 'sent' }));
+    t.stub.script(SEND, { status: 500, body: 'down' });
     await t.app.renderApp({ route: 'LoginScreen' });
     fireEvent.press(screen.getByText('Not Having an account? Register'));
     await waitFor(() => expect(t.app.currentRoute()?.name).toBe('SignUpScreen'));

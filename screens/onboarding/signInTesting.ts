@@ -1,106 +1,13 @@
-// Test support for the sign-in screens: a scripted back end on 127.0.0.1 and the app loaded
+// Test support for the sign-in screens: the scripted back end on 127.0.0.1 and the app loaded
 // against it. The links are read from the environment when the config module first loads, so
 // the app is required only after the server is listening.
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { json, startBackendStub, type BackendStub, type Reply } from '../../test/backendStub';
 import { freshDevice } from '../../test/device';
 
-export type Body = Record<string, unknown>;
-
-export interface Reply {
-  // HTTP status, 200 unless given.
-  code?: number;
-  // Sent as JSON, or as it is when it is a text.
-  body: unknown;
-}
-
-type Script = Reply | ((body: Body) => Reply);
-
-export interface AuthStub {
-  url: string;
-  // Every request body, in arrival order.
-  received: Body[];
-  receivedOf(type: string): Body[];
-  // Queues the answer to the next request of `type`; one script serves one request.
-  answer(type: string, script: Script): void;
-  // The next request of `type` waits until the returned function is called.
-  hold(type: string): () => void;
-  reset(): void;
-  close(): Promise<void>;
-}
-
-function send(res: ServerResponse, reply: Reply) {
-  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-  res.writeHead(reply.code ?? 200, { 'Content-Type': 'application/json' });
-  res.end(text);
-}
-
-function readJson(req: IncomingMessage): Promise<Body> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(text) as Body);
-      } catch {
-        resolve({});
-      }
-    });
-  });
-}
-
-export async function startAuthStub(): Promise<AuthStub> {
-  const scripts = new Map<string, Script[]>();
-  const holds = new Map<string, Promise<void>[]>();
-  const received: Body[] = [];
-
-  const server = http.createServer(async (req, res) => {
-    const body = await readJson(req);
-    received.push(body);
-    const type = String(body.type ?? '');
-    const held = holds.get(type)?.shift();
-    if (held) await held;
-    const script = scripts.get(type)?.shift();
-    if (!script) {
-      send(res, { code: 500, body: { error: `nothing scripted for ${type}` } });
-      return;
-    }
-    send(res, typeof script === 'function' ? script(body) : script);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  return {
-    url: `http://127.0.0.1:${port}`,
-    received,
-    receivedOf: (type) => received.filter((body) => body.type === type),
-    answer(type, script) {
-      scripts.set(type, [...(scripts.get(type) ?? []), script]);
-    },
-    hold(type) {
-      let release = () => {};
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      holds.set(type, [...(holds.get(type) ?? []), gate]);
-      return release;
-    },
-    reset() {
-      scripts.clear();
-      holds.clear();
-      received.length = 0;
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
 // One answer record, as the back end sends it.
-export const record = (fields: object): Reply => ({ body: [fields] });
+export const record = (fields: object): Reply => json([fields]);
 
 // Points the app's links at `root` and loads the app's test renderer.
 export function loadApp(root: string): typeof import('../../test/renderApp') {
@@ -163,15 +70,17 @@ export function bannersAskedFor(): unknown[][] {
 // it for the file; a fresh device, fake timers (the banner host's dismiss timers must not outlive
 // the file) and no recorded banners for each test.
 export function signInTestApp() {
-  const held = {} as { stub: AuthStub; app: ReturnType<typeof loadApp> };
+  const held = {} as { stub: BackendStub; app: ReturnType<typeof loadApp> };
   beforeAll(async () => {
-    held.stub = await startAuthStub();
+    held.stub = await startBackendStub();
     held.app = loadApp(held.stub.url);
   });
   afterAll(() => held.stub.close());
   beforeEach(async () => {
     jest.useFakeTimers();
     held.stub.reset();
+    // A request the test did not script for fails loudly instead of passing as a success.
+    held.stub.answer({ status: 500, body: '{"error":"nothing scripted"}' });
     recorded()?.splice(0);
     await freshDevice();
   });

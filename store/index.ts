@@ -4,7 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppAction } from './action';
-import { recordStorage } from './persistence';
+import { createRecordStorage } from './persistence';
 import auth from './slices/auth';
 import contactMessages from './slices/contactMessages';
 import data from './slices/data';
@@ -44,7 +44,6 @@ export type AppThunk = (dispatch: AppDispatch, getState: () => RootState) => voi
 
 const persistConfig = {
   key: 'root',
-  storage: recordStorage,
   whitelist: ['data'],
   stateReconciler: autoMergeLevel2,
   // Under test a pending restore timer would keep the worker alive.
@@ -53,7 +52,10 @@ const persistConfig = {
 
 // Builds a store with its own persistence; the app makes one, tests make as many as they need.
 export function createAppStore() {
-  const persisted = persistReducer<RootState, AppAction>(persistConfig, rootReducer);
+  const persisted = persistReducer<RootState, AppAction>(
+    { ...persistConfig, storage: createRecordStorage() },
+    rootReducer,
+  );
   const store = createStore(persisted, undefined, applyMiddleware(thunk));
   const persistor = persistStore(store);
   return { store, persistor };

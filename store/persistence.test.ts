@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { freshDevice, secureItems, storedKeys, writeStoredRecord } from '../test/device';
-import { signedInFixture } from '../test/fixtures';
-import { LOGIN_USER_SUCCESS } from './constants';
+import { signedInFixture, userFixture } from '../test/fixtures';
+import { LOGIN_USER_SUCCESS, UPDATE_USER } from './constants';
 import { createAppStore } from './index';
 import { checkDataRecord } from './persistence';
 
@@ -34,6 +34,26 @@ describe('the stored record', () => {
     const { store } = await launch();
     expect(store.getState().data.appData?.token).toBe('tok-secret-42');
     expect(store.getState().data.appData?.user.full_name).toBe('Ama Mensah');
+  });
+
+  it('writes the credential store only when the token changes', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    const { store } = await launch();
+    SecureStore.setItemAsync.mockClear();
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInFixture() });
+    // Each change is written on its own, the way balance refreshes arrive.
+    for (let counter = 1; counter <= 3; counter += 1) {
+      store.dispatch({ type: UPDATE_USER, payload: userFixture() });
+      await waitFor(async () =>
+        expect((await storedKeys())['persist:root']).toContain(`\\"updateCounter\\":${counter}`),
+      );
+    }
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInFixture({ token: 'tok-new' }) });
+    await waitFor(() => expect([...secureItems().values()]).toEqual(['tok-new']));
+    expect(SecureStore.setItemAsync.mock.calls.map((call) => call[1])).toEqual([
+      'tok-secret-42',
+      'tok-new',
+    ]);
   });
 
   it('restores the fields it has and leaves a missing one at its initial value', async () => {

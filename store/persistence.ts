@@ -49,37 +49,51 @@ function parse(text: string | null): unknown {
 }
 
 // Splits the token off on the way out and puts it back on the way in, so the key-value store never
-// sees it.
-export const recordStorage: Storage = {
-  async getItem(key: string): Promise<string | null> {
-    const outer = parse(await AsyncStorage.getItem(key));
-    if (!isRecord(outer) || typeof outer.data !== 'string') return null;
-    const data = checkDataRecord(parse(outer.data));
-    if (!data) return null;
-    if (data.appData) {
-      data.appData = { ...data.appData, token: (await readToken()) ?? '' };
-    }
-    // Only `data` comes back: whatever else a stored record holds never reaches another slice.
-    const restored: Outer = { data: JSON.stringify(data) };
-    if (typeof outer._persist === 'string') restored._persist = outer._persist;
-    return JSON.stringify(restored);
-  },
+// sees it. The credential store is written only when the token changes: the record is written
+// after every change of the slice, a balance refresh included.
+export function createRecordStorage(): Storage {
+  // The token the credential store is known to hold; undefined until it has been read or written.
+  let held: string | null | undefined;
 
-  async setItem(key: string, text: string): Promise<void> {
-    const outer = parse(text) as Outer;
-    const data = parse(outer.data) as DataState;
-    let token: string | null = null;
-    if (data?.appData) {
-      const { token: held, ...rest } = data.appData;
-      token = held || null;
-      data.appData = rest as DataState['appData'];
-    }
+  async function keepToken(token: string | null): Promise<void> {
+    if (token === held) return;
     await writeToken(token);
-    await AsyncStorage.setItem(key, JSON.stringify({ ...outer, data: JSON.stringify(data) }));
-  },
+    held = token;
+  }
 
-  async removeItem(key: string): Promise<void> {
-    await writeToken(null);
-    await AsyncStorage.removeItem(key);
-  },
-};
+  return {
+    async getItem(key: string): Promise<string | null> {
+      const outer = parse(await AsyncStorage.getItem(key));
+      if (!isRecord(outer) || typeof outer.data !== 'string') return null;
+      const data = checkDataRecord(parse(outer.data));
+      if (!data) return null;
+      if (data.appData) {
+        held = await readToken();
+        data.appData = { ...data.appData, token: held ?? '' };
+      }
+      // Only `data` comes back: whatever else a stored record holds never reaches another slice.
+      const restored: Outer = { data: JSON.stringify(data) };
+      if (typeof outer._persist === 'string') restored._persist = outer._persist;
+      return JSON.stringify(restored);
+    },
+
+    async setItem(key: string, text: string): Promise<void> {
+      const outer = parse(text) as Outer;
+      const data = parse(outer.data) as DataState;
+      let token: string | null = null;
+      if (data?.appData) {
+        const { token: signedIn, ...rest } = data.appData;
+        token = signedIn || null;
+        data.appData = rest as DataState['appData'];
+      }
+      await keepToken(token);
+      await AsyncStorage.setItem(key, JSON.stringify({ ...outer, data: JSON.stringify(data) }));
+    },
+
+    async removeItem(key: string): Promise<void> {
+      held = undefined;
+      await keepToken(null);
+      await AsyncStorage.removeItem(key);
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import MainStackNavigator from './MainStackNavigator';
+import { DRAWER_SCREEN } from './routes';
 import SideMenu from './SideMenu';
 
 const Drawer = createDrawerNavigator();
@@ -11,7 +12,7 @@ export default function DrawerNavigator() {
       drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, title: '' }}
     >
-      <Drawer.Screen name="Home" component={MainStackNavigator} />
+      <Drawer.Screen name={DRAWER_SCREEN} component={MainStackNavigator} />
     </Drawer.Navigator>
   );
 }

@@ -34,3 +34,6 @@ export type MainStackParamList = {
 export type RouteName = keyof MainStackParamList;
 
 export type ScreenProps<R extends RouteName> = StackScreenProps<MainStackParamList, R>;
+
+// The drawer's one screen, which holds the whole stack.
+export const DRAWER_SCREEN = 'Home';

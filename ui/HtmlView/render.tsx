@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import HtmlImage from './HtmlImage';
 import { safeLink, safePicture } from './links';
 import type { parseHtml } from './parse';
+import { openLink } from '../openLink';
 
 type DomDocument = ReturnType<typeof parseHtml>;
 export type DomNode = DomDocument['children'][number];
@@ -116,10 +117,6 @@ function plainText(nodes: DomNode[], ctx: RenderContext): string {
     }
   }
   return out;
-}
-
-function openLink(url: string) {
-  Linking.openURL(url).catch(() => {});
 }
 
 function inlineStyle(name: string): TextStyle | null {

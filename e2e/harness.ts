@@ -15,7 +15,10 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
 // Browser tests run the web export in headless Chromium against the stand-in back end, both served
 // from one origin by an in-process server on a free port.
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+// `E2E_DIST_DIR` points the tests at another export, so several builds can be tried side by side.
+export const DIST_DIR = path.resolve(
+  process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist'),
+);
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const E2E_SMS_CODE = '2468';
 // The key under which redux-persist keeps the root record (AsyncStorage is localStorage on web).

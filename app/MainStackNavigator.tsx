@@ -10,6 +10,7 @@ import LoginScreen from '../screens/onboarding/LoginScreen';
 import RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
 import RegisterScreen from '../screens/onboarding/RegisterScreen';
 import StarterScreen from '../screens/onboarding/StarterScreen';
+import HomeScreen from '../screens/play/HomeScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -25,7 +26,7 @@ export default function MainStackNavigator() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="SignUpScreen" component={RegisterScreen} />
       <Stack.Screen name="RegisterFormScreen" component={RegisterFormScreen} />
-      <Stack.Screen name="HomeScreen" component={Placeholder} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="DashBoardScreen" component={Placeholder} />
       <Stack.Screen name="CodeScreen" component={CodeScreen} />
       <Stack.Screen name="GameScreen" component={Placeholder} />

@@ -20,20 +20,21 @@ describe('NavigationService', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['StarterScreen', 'LoginScreen']));
   });
 
+  // Started from routes that need no signed-in player: the home screen would leave for the login.
   it('goes back to a route already in the history and gives it the new parameters', async () => {
-    await renderApp({ route: 'HomeScreen' });
+    await renderApp({ route: 'StarterScreen' });
     act(() => navigate('GameScreen', { data: [1, 2, 3, 4, 5], gameSelected: 'Banker' }));
     act(() => navigate('MyTicketsScreen'));
     act(() => navigate('GameScreen', { data: { full: { id: 3 } }, actionType: 'restake' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen', 'GameScreen']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['StarterScreen', 'GameScreen']));
     expect(currentRoute()?.params).toEqual({ data: { full: { id: 3 } }, actionType: 'restake' });
   });
 
   it('replaces the whole history on reset', async () => {
     await renderApp({ route: 'StarterScreen' });
     act(() => navigate('SignUpScreen'));
-    act(() => reset('HomeScreen'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
+    act(() => reset('LoginScreen'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['LoginScreen']));
     expect(currentRoute()?.params).toBeUndefined();
   });
 });

@@ -14,7 +14,13 @@ import HomeScreen from '../screens/play/HomeScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const hidden = { headerShown: false, title: '' };
+// On the web the active card would otherwise grow with its content so that the page scrolls, but
+// the app's page never scrolls: each screen scrolls inside a card that keeps the window's size.
+const hidden = {
+  headerShown: false,
+  title: '',
+  cardStyle: { flex: 1, overflow: 'hidden' as const },
+};
 
 // The routes in this order; the first is where every launch starts.
 export default function MainStackNavigator() {

@@ -104,9 +104,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  // Out of the flow: on the web a stack card grows with content that is in it, and the page
-  // itself does not scroll, so the list would never scroll either.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.COLORS.BOARDBACKGROUND },
+  screen: { flex: 1, backgroundColor: appTheme.COLORS.BOARDBACKGROUND },
   // Room under the last block for the refresh button.
   content: { paddingBottom: height(12) },
 });

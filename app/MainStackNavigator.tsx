@@ -10,6 +10,7 @@ import LoginScreen from '../screens/onboarding/LoginScreen';
 import RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
 import RegisterScreen from '../screens/onboarding/RegisterScreen';
 import StarterScreen from '../screens/onboarding/StarterScreen';
+import ForecastersScreen from '../screens/play/ForecastersScreen';
 import HomeScreen from '../screens/play/HomeScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -42,7 +43,7 @@ export default function MainStackNavigator() {
       <Stack.Screen name="MyWithdrawalsScreen" component={Placeholder} />
       <Stack.Screen name="PagesScreen" component={Placeholder} />
       <Stack.Screen name="NotificationScreen" component={Placeholder} />
-      <Stack.Screen name="ForecastersScreen" component={Placeholder} />
+      <Stack.Screen name="ForecastersScreen" component={ForecastersScreen} />
       <Stack.Screen name="SettingsScreen" component={Placeholder} />
       <Stack.Screen name="MyForecastScreen" component={Placeholder} />
       <Stack.Screen name="MiscWebView" component={Placeholder} />

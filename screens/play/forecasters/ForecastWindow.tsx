@@ -1,0 +1,76 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { hasBankers } from './forecaster';
+import type { ForecasterRecord } from '../../../store/slices/forecasters';
+import { Button } from '../../../ui/controls';
+import GameBall from '../../../ui/GameBall';
+import GameBoardStyles from '../../../ui/GameBoardStyles';
+import { totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme } from '../../../ui/theme';
+
+const { COLORS } = appTheme;
+
+export interface ForecastWindowProps {
+  forecaster: ForecasterRecord | null;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const ignore = () => {};
+
+// The four numbers of a subscribed forecaster; the phone's back key leaves it open, only "Close"
+// closes it.
+export default function ForecastWindow({ forecaster, visible, onClose }: ForecastWindowProps) {
+  if (!forecaster) return null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={GameBoardStyles.modalBackground}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title}>
+            {`Pro Forecaster (${String(forecaster.forecast_name ?? '')})`}
+          </Text>
+          {hasBankers(forecaster) ? (
+            <View style={styles.balls} testID="forecast-balls">
+              {forecaster.bankers.slice(0, 4).map((ball, index) => (
+                <GameBall key={index} ball={ball} ballSelected onBallPress={ignore} />
+              ))}
+            </View>
+          ) : (
+            <Text style={styles.waiting}>Preparing Next Game. Stay tuned.</Text>
+          )}
+          <Button style={styles.close} onPress={onClose}>
+            <Text style={styles.caption}>Close</Text>
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: width(86),
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    padding: totalSize(2),
+    alignItems: 'center',
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: totalSize(2),
+    color: COLORS.BOARDBACKGROUND,
+    textAlign: 'center',
+  },
+  balls: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BOARDBACKGROUND,
+    borderRadius: 6,
+    paddingVertical: totalSize(1),
+    paddingHorizontal: totalSize(1),
+    marginVertical: totalSize(2),
+  },
+  waiting: { fontSize: totalSize(1.7), color: COLORS.HEADER, marginVertical: totalSize(2.5) },
+  close: { backgroundColor: '#d9534f', alignSelf: 'stretch' },
+  caption: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: totalSize(1.7) },
+});

@@ -1,0 +1,113 @@
+import type { RefObject } from 'react';
+
+import {
+  disableBeAForecasterError,
+  disableForecasterError,
+  disableSubscribeForecasterError,
+} from '../../../requests';
+import type { AppAction } from '../../../store/action';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import type { ForecasterRecord, ForecastersState } from '../../../store/slices/forecasters';
+import type { Flag } from '../../../store/slices/families';
+import { useStoreUpdate } from '../../../store/useStoreUpdate';
+import { showBanner } from '../../../ui/feedback';
+import { useRefState } from '../../onboarding/hooks';
+
+// The title of every banner of the forecasters screen.
+export const TITLE = 'PRO FORECASTERS';
+
+export interface ForecasterOutcomeHandlers {
+  onList: (rows: ForecasterRecord[]) => void;
+  onListFailed: () => void;
+  // Asks for the list again.
+  refetch: () => void;
+}
+
+interface Command {
+  // The screen's own loading flag: the outcome is taken while it is not false.
+  flag: RefObject<boolean | undefined>;
+  setFlag: (value: boolean) => void;
+  status: (slice: ForecastersState) => { fail: Flag; error: string };
+  clear: () => AppAction;
+  success: string;
+}
+
+// The forecasters screen's update step: the list, then the subscription, then the application,
+// each outcome taken once and its status put back to idle. It also holds the two loading flags,
+// which decide whether a command outcome is the screen's to show.
+export function useForecasterOutcomes({
+  onList,
+  onListFailed,
+  refetch,
+}: ForecasterOutcomeHandlers) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [subscribing, setSubscribing, subscribingRef] = useRefState(false);
+  // Unset, not false: an application outcome left in the slice is taken at the first update.
+  const [applying, setApplying, applyingRef] = useRefState<boolean | undefined>(undefined);
+
+  const subscription: Command = {
+    flag: subscribingRef,
+    setFlag: setSubscribing,
+    status: (f) => ({ fail: f.subscribeForecasterFail, error: f.subscribeForecasterError }),
+    clear: disableSubscribeForecasterError,
+    success: 'Subscription Successfull ',
+  };
+  const application: Command = {
+    flag: applyingRef,
+    setFlag: setApplying,
+    status: (f) => ({ fail: f.beAForecasterFail, error: f.beAForecasterError }),
+    clear: disableBeAForecasterError,
+    success: 'Subscription Successfully Sent',
+  };
+
+  // Each step reads the slice afresh: a clear dispatched by a step before it has already run
+  // this update again, inside that dispatch, on the cleared slice.
+  const takeOutcome = (command: Command) => {
+    const { fail, error } = command.status(store.getState().forecasters);
+    if (command.flag.current === false || fail === null) return;
+    command.setFlag(false);
+    showBanner(fail ? 'error' : 'success', TITLE, fail ? error : command.success);
+    dispatch(command.clear());
+    if (!fail) refetch();
+  };
+
+  useStoreUpdate(
+    (state) => {
+      const f = state.forecasters;
+      return {
+        forecaster_fail: f.forecaster_fail,
+        forecasters: f.forecasters,
+        subscribeForecasterFail: f.subscribeForecasterFail,
+        subscribeForecasterError: f.subscribeForecasterError,
+        beAForecasterFail: f.beAForecasterFail,
+        beAForecasterError: f.beAForecasterError,
+      };
+    },
+    () => {
+      const list = store.getState().forecasters;
+      if (list.forecaster_fail !== null) {
+        const rows = list.forecasters.forecasters;
+        if (list.forecaster_fail) onListFailed();
+        else onList(Array.isArray(rows) ? rows : []);
+        dispatch(disableForecasterError());
+      }
+      takeOutcome(subscription);
+      takeOutcome(application);
+    },
+  );
+
+  // Each command starts from an idle status: an outcome left from a visit that ended before its
+  // answer would otherwise hide an equal one, and the loader would never close.
+  const start = (command: Command) => {
+    if (command.status(store.getState().forecasters).fail !== null) dispatch(command.clear());
+    command.setFlag(true);
+  };
+
+  return {
+    subscribing,
+    startSubscribing: () => start(subscription),
+    applying: applying === true,
+    startApplying: () => start(application),
+  };
+}

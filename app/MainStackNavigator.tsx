@@ -4,6 +4,10 @@ import Logout from './Logout';
 import Placeholder from './Placeholder';
 import RedirectScreen from './RedirectScreen';
 import type { MainStackParamList } from './routes';
+import ContactScreen from '../screens/account/ContactScreen';
+import MiscWebView from '../screens/account/MiscWebView';
+import NotificationScreen from '../screens/account/NotificationScreen';
+import SettingsScreen from '../screens/account/SettingsScreen';
 import AppIntroScreen from '../screens/onboarding/AppIntroScreen';
 import CodeScreen from '../screens/onboarding/CodeScreen';
 import LoginScreen from '../screens/onboarding/LoginScreen';
@@ -42,13 +46,13 @@ export default function MainStackNavigator() {
       <Stack.Screen name="MyDepositsScreen" component={Placeholder} />
       <Stack.Screen name="MyWithdrawalsScreen" component={Placeholder} />
       <Stack.Screen name="PagesScreen" component={Placeholder} />
-      <Stack.Screen name="NotificationScreen" component={Placeholder} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="ForecastersScreen" component={ForecastersScreen} />
-      <Stack.Screen name="SettingsScreen" component={Placeholder} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="MyForecastScreen" component={Placeholder} />
-      <Stack.Screen name="MiscWebView" component={Placeholder} />
+      <Stack.Screen name="MiscWebView" component={MiscWebView} />
       <Stack.Screen name="MyTicketsScreen" component={Placeholder} />
-      <Stack.Screen name="ContactScreen" component={Placeholder} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
       <Stack.Screen name="LatestWinsScreen" component={Placeholder} />
       <Stack.Screen name="Logout" component={Logout} />
     </Stack.Navigator>

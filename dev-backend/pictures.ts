@@ -49,7 +49,8 @@ const APP_PICTURES: Record<string, Picture> = {
   'next-game': { width: 360, height: 200, background: NAVY, accent: GOLD, shape: 'disc' },
   'latest-result': { width: 360, height: 200, background: GREEN, accent: WHITE, shape: 'stripes' },
   'latest-wins': { width: 360, height: 200, background: GOLD, accent: RED, shape: 'diagonal' },
-  notifications: { width: 360, height: 200, background: RED, accent: WHITE, shape: 'disc' },
+  // A dark disc: the account screens write their white titles over it.
+  notifications: { width: 360, height: 200, background: RED, accent: NAVY, shape: 'disc' },
   'side-menu': { width: 300, height: 200, background: NAVY, accent: GREEN, shape: 'diagonal' },
   'sign-up-background': {
     width: 390,

@@ -285,3 +285,16 @@ export async function demoSignedInRecord(server: RunningServer): Promise<Record<
   if (record.status !== 'success') throw new Error('the demo login failed');
   return record;
 }
+
+// Logs the demo player in through the form, from the starter screen, and waits for the home
+// screen: the web build keeps the token in memory only, so a live token needs a real login.
+export async function logInAsDemo(page: Page, baseUrl: string) {
+  await seedStoredRecord(page, baseUrl, { appData: null, introShown: true });
+  await page.goto(`${baseUrl}/`);
+  await waitForText(page, 'THE VUMO LOTTO');
+  await visibleText(page, 'LOGIN').click();
+  await page.getByPlaceholder('Email or Mobile').fill(`0${DEMO_PHONE}`);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await visibleText(page, 'LOGIN').click();
+  await waitForText(page, 'Lotto Results Finder');
+}

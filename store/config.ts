@@ -21,6 +21,11 @@ export const STORE_PAGE_LINK = setting(process.env.EXPO_PUBLIC_STORE_PAGE_LINK, 
 
 // Identifier of the live-chat site; empty until the build is given one.
 export const LIVE_CHAT_WEBSITE_ID = process.env.EXPO_PUBLIC_LIVE_CHAT_WEBSITE_ID?.trim() ?? '';
+// Host of the live-chat service, whose "chat/embed/" page the live-chat screen frames.
+export const LIVE_CHAT_HOST = setting(
+  process.env.EXPO_PUBLIC_LIVE_CHAT_HOST,
+  'https://go.crisp.chat',
+);
 
 // Pictures fetched from the back end's web site unless a build points them elsewhere.
 const pictures = `${SITE_ROOT}/assets/images/app`;

@@ -6,6 +6,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The web view's native module is not in the test runtime: a plain view stands in for it and
+// carries the properties it was given (its page is `source.uri`).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { testID: 'native-web-view', ...props }),
+  };
+});
+
 // The device's credential store, kept in memory so tests can look inside it.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

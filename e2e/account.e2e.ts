@@ -1,23 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../dev-backend/seed';
-import { browserHarness, logInAsDemo, visibleText, waitForText } from './harness';
+import {
+  browserHarness,
+  logInAsDemo,
+  SHOTS_DIR,
+  snapshot,
+  visibleText,
+  waitForText,
+} from './harness';
 
 const h = browserHarness();
-
-// Where the screens are pictured, to be looked at as a player would see them.
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function picture(page: Page, name: string) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  // Lets the drawer finish sliding away and the banners settle.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 // Opens a screen from the side menu, as the player does from the button of the screen on top.
 async function fromMenu(page: Page, entry: string, shows: string) {
@@ -37,12 +30,12 @@ it('changes a notification switch, sends a message and reads the notifications',
   await fromMenu(page, 'Settings', ' SETTINGS ');
   const deposit = switchOf(page, 'Crediting of Account on Deposit');
   expect(await deposit.isChecked()).toBe(false);
-  await picture(page, 'settings');
+  await snapshot(page, 'settings');
   await deposit.click();
   await waitForText(page, 'Settings Successfully Updated');
   await expect(deposit.isChecked()).resolves.toBe(true);
   expect(demo.noty.depositNoty).toBe(1);
-  await picture(page, 'settings-updated');
+  await snapshot(page, 'settings-updated');
   const size = page.getByTestId('ball-size-picker').filter({ visible: true });
   await expect(size.inputValue()).resolves.toBe('1.5');
   await size.selectOption({ label: 'Large' });
@@ -54,7 +47,7 @@ it('changes a notification switch, sends a message and reads the notifications',
   const message = page.getByTestId('contact-message').filter({ visible: true });
   await subject.fill('Withdrawal');
   await message.fill('Where is my money?');
-  await picture(page, 'contact');
+  await snapshot(page, 'contact');
   await visibleText(page, 'SEND').click();
   await waitForText(page, 'Message Successfully sent');
   expect(h.server.state.contactMessages).toEqual([
@@ -70,16 +63,16 @@ it('changes a notification switch, sends a message and reads the notifications',
   await expect(subject.inputValue()).resolves.toBe('Withdrawal');
 
   // The banner's time runs out, so the next picture shows the header.
-  if (SHOTS) await page.waitForTimeout(5000);
+  if (SHOTS_DIR) await page.waitForTimeout(5000);
   await fromMenu(page, 'Notifications', ' NOTIFICATIONS ');
   const [first, second] = h.server.state.notifications.get(demo.id)!;
   await waitForText(page, first.title);
   await waitForText(page, second.title);
   await waitForText(page, first.date);
-  await picture(page, 'notifications');
+  await snapshot(page, 'notifications');
   await visibleText(page, second.title).click();
   await waitForText(page, 'Close');
-  await picture(page, 'notification-dialog');
+  await snapshot(page, 'notification-dialog');
   await visibleText(page, 'Close').click();
   await visibleText(page, 'Close').waitFor({ state: 'detached' });
 });
@@ -104,7 +97,7 @@ it('frames the live chat with the player encoded into its link, and leads home f
     'https://go.crisp.chat/chat/embed/?website_id=' +
       `&user_nickname=${encodeURIComponent(nickname)}&user_phone=${DEMO_PHONE}`,
   ]);
-  await picture(page, 'live-chat');
+  await snapshot(page, 'live-chat');
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await waitForText(page, 'Lotto Results Finder');

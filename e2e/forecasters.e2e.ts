@@ -1,35 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
-import { browserHarness, seedStoredRecord, visibleText, waitForText } from './harness';
+import { browserHarness, logInAsDemo, snapshot, visibleText, waitForText } from './harness';
 
 const h = browserHarness();
 
-// Where the screens are pictured, to be looked at as a player would see them.
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function picture(page: Page, name: string) {
-  if (!SHOTS) return;
-  // Dialogs and sheets fade in.
-  await page.waitForTimeout(400);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `forecasters-${name}.png`) });
-}
+const picture = (page: Page, name: string) => snapshot(page, `forecasters-${name}`, 400);
 
 // Logs in through the form (the web build keeps the token in memory only) and opens the
 // forecasters from the home screen.
 async function openForecasters(page: Page) {
-  await seedStoredRecord(page, h.url(''), { appData: null, introShown: true });
-  await page.goto(h.url('/'));
-  await waitForText(page, 'THE VUMO LOTTO');
-  await visibleText(page, 'LOGIN').click();
-  await page.getByPlaceholder('Email or Mobile').fill(`0${DEMO_PHONE}`);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await visibleText(page, 'LOGIN').click();
-  await waitForText(page, 'Lotto Results Finder');
+  await logInAsDemo(page, h.url(''));
   await page.getByTestId('HomeScreen').getByText('Pro Forecasters', { exact: true }).click();
   await waitForText(page, ' PRO FORECASTERS ');
   await waitForText(page, 'Kofi Banker');

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -297,4 +297,16 @@ export async function logInAsDemo(page: Page, baseUrl: string) {
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await visibleText(page, 'LOGIN').click();
   await waitForText(page, 'Lotto Results Finder');
+}
+
+// Where the flows picture the screens, to be looked at as a player would see them; unset, no
+// pictures are taken.
+export const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
+
+// Pictures the page once what fades in (dialogs, sheets, the drawer sliding away) has settled.
+export async function snapshot(page: Page, name: string, settleMs = 800) {
+  if (!SHOTS_DIR) return;
+  await page.waitForTimeout(settleMs);
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }

@@ -78,3 +78,49 @@ it('signs in through the login form and stores the signed-in record without its 
   expect(h.server.state.sessions.size).toBe(sessionsBefore + 1);
   await expectNoSecretStored(h.page);
 });
+
+// The side menu slides in from the left and stays on the page while closed, so whether it is open
+// is read from where its version line lies (checked in the page, so as text).
+function waitForMenu(page: Page, open: boolean) {
+  const check = `(() => {
+    const line = [...document.querySelectorAll('*')].find(
+      (node) => node.childElementCount === 0 && node.textContent === 'appVersion 8.3.4');
+    if (!line) return ${!open};
+    const box = line.getBoundingClientRect();
+    return (box.left >= 0 && box.right <= innerWidth) === ${open};
+  })()`;
+  return page.waitForFunction(check, undefined, { timeout: 10_000 });
+}
+
+// Signed in by a stored record, as after an earlier launch.
+async function openMenuAtHome(page: Page) {
+  const { token: _token, ...record } = await demoSignedInRecord(h.server);
+  await seedStoredRecord(page, h.url(''), { appData: record, introShown: true });
+  await page.goto(h.url('/'));
+  await showsHome(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await waitForMenu(page, true);
+}
+
+it('leads from the side menu to a screen and closes behind it', async () => {
+  await openMenuAtHome(h.page);
+  await h.page.getByRole('button', { name: 'Results', exact: true }).click();
+  await waitForText(h.page, 'LOTTERY RESULTS');
+  await waitForMenu(h.page, false);
+});
+
+it('logs out from the side menu to the login screen, and a reload then shows the starter screen', async () => {
+  await openMenuAtHome(h.page);
+  await h.page.getByRole('button', { name: 'logout', exact: true }).click();
+  await waitForText(h.page, LOGIN);
+  expect(storedDataSlice(await expectNoSecretStored(h.page))).toMatchObject({
+    introShown: true,
+    appData: null,
+  });
+  // Nothing of the player is left in the menu.
+  expect(await h.page.getByText('appVersion 8.3.4').count()).toBe(0);
+
+  await h.page.reload();
+  await waitForText(h.page, STARTER);
+  expect(await visibleText(h.page, INTRO).count()).toBe(0);
+});

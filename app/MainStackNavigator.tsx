@@ -16,6 +16,7 @@ import RegisterScreen from '../screens/onboarding/RegisterScreen';
 import StarterScreen from '../screens/onboarding/StarterScreen';
 import ForecastersScreen from '../screens/play/ForecastersScreen';
 import HomeScreen from '../screens/play/HomeScreen';
+import DashBoardScreen from '../screens/wallet/DashBoardScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -38,7 +39,7 @@ export default function MainStackNavigator() {
       <Stack.Screen name="SignUpScreen" component={RegisterScreen} />
       <Stack.Screen name="RegisterFormScreen" component={RegisterFormScreen} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="DashBoardScreen" component={Placeholder} />
+      <Stack.Screen name="DashBoardScreen" component={DashBoardScreen} />
       <Stack.Screen name="CodeScreen" component={CodeScreen} />
       <Stack.Screen name="GameScreen" component={Placeholder} />
       <Stack.Screen name="LatestResultsScreen" component={Placeholder} />

@@ -54,6 +54,22 @@ describe('Input', () => {
     expect(boxOf('Banker').fontSize).toBeUndefined();
   });
 
+  it('lays a text style of the caller over the text field, last', () => {
+    render(
+      <Input
+        placeholder="Banker"
+        style={{ color: 'red' }}
+        textStyle={{ minWidth: 0, color: 'blue' }}
+      />,
+    );
+    expect(flatStyle(screen.getByPlaceholderText('Banker'))).toMatchObject({
+      minWidth: 0,
+      color: 'blue',
+      flex: 1,
+    });
+    expect(boxOf('Banker').minWidth).toBeUndefined();
+  });
+
   it('hides a password, drops the border when borderless and draws its icon first', () => {
     render(
       <>

@@ -18,6 +18,9 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   borderless?: boolean;
   // Drawn at the start of the field, e.g. a small grey icon.
   iconContent?: ReactNode;
+  // Laid over the text field itself, last: a box narrower than a browser's text field gives it
+  // `minWidth: 0` here, or the field keeps its own width and spills out of the box.
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const TEXT_KEYS = [
@@ -50,6 +53,7 @@ export default function Input({
   borderless,
   iconContent,
   secureTextEntry,
+  textStyle,
   ...rest
 }: InputProps) {
   const { box, text } = splitStyle(style);
@@ -61,7 +65,7 @@ export default function Input({
         underlineColorAndroid="transparent"
         {...rest}
         secureTextEntry={password || secureTextEntry}
-        style={[styles.text, text]}
+        style={[styles.text, text, textStyle]}
       />
     </View>
   );

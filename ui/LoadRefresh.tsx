@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../ui/controls';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { shadow } from '../../ui/shadow';
-import { appTheme } from '../../ui/theme';
+import { Icon } from './controls';
+import { height, totalSize, width } from './ScreenPercent';
+import { shadow } from './shadow';
+import { appTheme } from './theme';
 
 const { COLORS } = appTheme;
 
@@ -13,6 +13,8 @@ export interface LoadRefreshProps {
   showFab: boolean;
   settingsFetchLoading: boolean;
   onRefresh: () => void;
+  // The button's and the bar's colour; each screen has its own.
+  color?: string;
 }
 
 // The refresh button floating at the bottom right, and the bar that shows while it fetches.
@@ -20,8 +22,9 @@ export default function LoadRefresh({
   showFab,
   settingsFetchLoading,
   onRefresh,
+  color = COLORS.PINKCOLOR,
 }: LoadRefreshProps) {
-  if (settingsFetchLoading) return <FetchingBar />;
+  if (settingsFetchLoading) return <FetchingBar color={color} />;
   if (!showFab) return null;
   return (
     <Pressable
@@ -29,7 +32,7 @@ export default function LoadRefresh({
       accessibilityLabel="Refresh"
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
       onPress={onRefresh}
-      style={styles.fab}
+      style={[styles.fab, { backgroundColor: color }]}
     >
       <Icon name="refresh" size={totalSize(3.2)} color={COLORS.WHITE} />
     </Pressable>
@@ -37,7 +40,7 @@ export default function LoadRefresh({
 }
 
 // Bounces in over 500 ms, again and again, until the answer is in.
-function FetchingBar() {
+function FetchingBar({ color }: { color: string }) {
   const [scale] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     const step = (toValue: number, duration: number) =>
@@ -56,7 +59,10 @@ function FetchingBar() {
   }, [scale]);
 
   return (
-    <Animated.View accessibilityRole="progressbar" style={[styles.bar, { transform: [{ scale }] }]}>
+    <Animated.View
+      accessibilityRole="progressbar"
+      style={[styles.bar, { backgroundColor: color, transform: [{ scale }] }]}
+    >
       <Text style={styles.barText}>Fetching Updates...</Text>
     </Animated.View>
   );
@@ -70,9 +76,9 @@ const styles = StyleSheet.create({
     width: totalSize(7),
     height: totalSize(7),
     borderRadius: totalSize(3.5),
-    backgroundColor: COLORS.PINKCOLOR,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 20,
     ...shadow(3, 4, 0.3, 6),
   },
   bar: {
@@ -81,8 +87,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: height(1.6),
-    backgroundColor: COLORS.PINKCOLOR,
     alignItems: 'center',
+    zIndex: 20,
+    elevation: 12,
   },
   barText: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: totalSize(1.8) },
 });

@@ -1,0 +1,214 @@
+import { useState } from 'react';
+
+import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
+import { isAmount, wholeNumber, type Network } from './walletRules';
+import {
+  disableBanksError,
+  disableVerifyAccountError,
+  disableWithdrawFundError,
+  disablewithdrawFundBankError,
+  getBanks,
+  verifyBankAccount,
+  withdrawFund,
+  withdrawFundBank,
+} from '../../requests';
+import { useAppStore } from '../../store/hooks';
+import type { AccountDetails, Bank } from '../../store/slices/deposits';
+import type { SettingsRow } from '../../store/types';
+import { showBanner } from '../../ui/feedback';
+import { useRefState } from '../onboarding/hooks';
+
+const TITLE = 'WITHDRAW FUNDS';
+const DONE = 'Withdrawal Request made Successfully';
+
+const warn = (text: string) => showBanner('warn', TITLE, text);
+
+// Empty, not a number, or below the minimum: the minimum warning.
+function belowMinimum(amount: string | number, settings: SettingsRow | undefined): boolean {
+  if (isAmount(amount) && !(wholeNumber(amount) < wholeNumber(settings?.minWithdrawal))) {
+    return false;
+  }
+  warn(`Minimum withdrawal amount is ${settings?.currency ?? ''} ${settings?.minWithdrawal ?? ''}`);
+  return true;
+}
+
+// The withdrawal forms: to mobile money (players in Ghana) and to a verified bank account.
+export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => void) {
+  const store = useAppStore();
+  // Shared by both forms.
+  const [withdrawAmount, setWithdrawAmount] = useState<string | number>('');
+  const [withdrawNetwork, setWithdrawNetwork] = useState<Network>(0);
+  const [withdrawDifMobile, setWithdrawDifMobile] = useState(false);
+  const [withdrawMobile, setWithdrawMobile] = useState('');
+  const [withdrawMobileConfirm, setWithdrawMobileConfirm] = useState('');
+  const [withdrawFundLoading, setWithdrawFundLoading, withdrawRef] = useRefState(false);
+  const [, setBanksLoading, banksRef] = useRefState(false);
+  const [banks, setBanks] = useState<Bank[]>([]);
+  // A bank code; 0 (or the empty code of an empty list) while none is chosen.
+  const [selectedBank, setSelectedBank] = useState<0 | string>(0);
+  const [accountNumber, setAccountNumber] = useState('');
+  const [accountDetails, setAccountDetails] = useState<AccountDetails | null>(null);
+  // One loader serves the account check and the bank withdrawal; each keeps its own guard, so an
+  // outcome of the one is never taken for the other.
+  const [verifyLoading, setVerifyLoading, verifyRef] = useRefState(false);
+  const [bankLoading, setBankLoading, bankRef] = useRefState(false);
+  const [processMessage, setProcessMessage] = useState('');
+
+  const settingsRow = () => store.getState().data.appData?.data?.[0]?.settings?.[0];
+
+  const withdrawRow: OutcomeRow = {
+    fail: (state) => state.withdrawals.withdrawFundFail,
+    error: (state) => state.withdrawals.withdrawFundError,
+    guard: withdrawRef,
+    setGuard: setWithdrawFundLoading,
+    onSuccess: () => {
+      closePanel();
+      setWithdrawAmount(0);
+      setWithdrawDifMobile(false);
+      setWithdrawMobile('');
+      setWithdrawMobileConfirm('');
+      onRefreshSettings();
+      showBanner('success', TITLE, DONE);
+    },
+    onFailure: (error) => showBanner('error', TITLE, error),
+    clear: disableWithdrawFundError,
+  };
+
+  const banksRow: OutcomeRow = {
+    fail: (state) => state.deposits.banksFetchFail,
+    error: (state) => state.deposits.banksFetchError,
+    guard: banksRef,
+    setGuard: setBanksLoading,
+    onSuccess: (state) => setBanks(Array.isArray(state.deposits.banks) ? state.deposits.banks : []),
+    onFailure: (error) => showBanner('error', 'Error', error),
+    clear: disableBanksError,
+  };
+
+  const verifyRow: OutcomeRow = {
+    fail: (state) => state.deposits.verifyAccountFail,
+    error: (state) => state.deposits.verifyAccountError,
+    guard: verifyRef,
+    setGuard: setVerifyLoading,
+    onSuccess: (state) => setAccountDetails(state.deposits.accountDetails),
+    onFailure: (error) => showBanner('error', 'Error', error),
+    clear: disableVerifyAccountError,
+  };
+
+  const bankWithdrawRow: OutcomeRow = {
+    fail: (state) => state.withdrawals.withdrawFundBankFail,
+    error: (state) => state.withdrawals.withdrawFundBankError,
+    guard: bankRef,
+    setGuard: setBankLoading,
+    onSuccess: () => {
+      closePanel();
+      setWithdrawAmount(0);
+      setSelectedBank(0);
+      setAccountNumber('');
+      setAccountDetails(null);
+      onRefreshSettings();
+      showBanner('success', TITLE, DONE);
+    },
+    onFailure: (error) => showBanner('error', TITLE, error),
+    clear: disablewithdrawFundBankError,
+  };
+
+  // Asked at mount for every player; only the bank form offers it.
+  const fetchBanks = () => {
+    const player = signedIn(store);
+    const country = settingsRow()?.country_code ?? '';
+    if (player) startCommand(store, banksRow, getBanks({ ...player, banksCountry: country }));
+  };
+
+  const onWithdrawPress = () => {
+    const settings = settingsRow();
+    if (withdrawNetwork === 0) return warn('Select a network');
+    if (belowMinimum(withdrawAmount, settings)) return;
+    const maximum = wholeNumber(settings?.maxWithdrawal);
+    if (maximum !== 0 && wholeNumber(withdrawAmount) > maximum) {
+      return warn(
+        `Maximum withdrawal amount per day is ${settings?.currency ?? ''} ${settings?.maxWithdrawal}`,
+      );
+    }
+    if (withdrawDifMobile && withdrawMobile.length < 9) {
+      return warn('Enter a valid number for withdrawal');
+    }
+    if (withdrawDifMobile && withdrawMobileConfirm !== withdrawMobile) {
+      return warn('Withdrawal mobile numbers do not match');
+    }
+    const player = signedIn(store);
+    if (!player) return;
+    startCommand(
+      store,
+      withdrawRow,
+      withdrawFund({
+        ...player,
+        amount: withdrawAmount,
+        // Off: the withdrawal goes to the own number the form shows.
+        withdrawMobile: withdrawDifMobile ? withdrawMobile : '',
+        withdrawNetwork,
+      }),
+    );
+  };
+
+  const onProceedVerifyBank = () => {
+    if (accountNumber === '') return warn('Account Number is required');
+    if (selectedBank === 0 || selectedBank === '') return warn('Bank is required');
+    const player = signedIn(store);
+    if (!player) return;
+    setProcessMessage('Verifying account, please wait');
+    startCommand(store, verifyRow, verifyBankAccount({ ...player, accountNumber, selectedBank }));
+  };
+
+  const onWithdrawBankPress = (currency: string) => {
+    if (belowMinimum(withdrawAmount, settingsRow())) return;
+    const player = signedIn(store);
+    if (!player || !accountDetails) return;
+    const bank = banks.find((row) => row.code === selectedBank);
+    setProcessMessage('Initiating withdrawal, please wait...');
+    startCommand(
+      store,
+      bankWithdrawRow,
+      withdrawFundBank({
+        ...player,
+        accountNumber: accountDetails.account_number,
+        accountName: accountDetails.account_name,
+        bank_name: bank?.name ?? '',
+        amount: withdrawAmount,
+        currency,
+      }),
+    );
+  };
+
+  return {
+    mobile: {
+      withdrawNetwork,
+      setWithdrawNetwork,
+      withdrawAmount,
+      setWithdrawAmount,
+      withdrawDifMobile,
+      setWithdrawDifMobile,
+      withdrawMobile,
+      setWithdrawMobile,
+      withdrawMobileConfirm,
+      setWithdrawMobileConfirm,
+      onWithdrawPress,
+    },
+    bank: {
+      banks,
+      selectedBank,
+      setSelectedBank,
+      accountNumber,
+      setAccountNumber,
+      accountDetails,
+      withdrawAmount,
+      setWithdrawAmount,
+      onProceedVerifyBank,
+      onWithdrawBankPress,
+    },
+    withdrawFundLoading,
+    processLoading: verifyLoading || bankLoading,
+    processMessage,
+    fetchBanks,
+    rows: { withdrawRow, banksRow, verifyRow, bankWithdrawRow },
+  };
+}

@@ -16,6 +16,9 @@ import RegisterScreen from '../screens/onboarding/RegisterScreen';
 import StarterScreen from '../screens/onboarding/StarterScreen';
 import ForecastersScreen from '../screens/play/ForecastersScreen';
 import HomeScreen from '../screens/play/HomeScreen';
+import LatestResultsScreen from '../screens/play/LatestResultsScreen';
+import LatestWinsScreen from '../screens/play/LatestWinsScreen';
+import MyTicketsScreen from '../screens/play/MyTicketsScreen';
 import DashBoardScreen from '../screens/wallet/DashBoardScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -42,7 +45,7 @@ export default function MainStackNavigator() {
       <Stack.Screen name="DashBoardScreen" component={DashBoardScreen} />
       <Stack.Screen name="CodeScreen" component={CodeScreen} />
       <Stack.Screen name="GameScreen" component={Placeholder} />
-      <Stack.Screen name="LatestResultsScreen" component={Placeholder} />
+      <Stack.Screen name="LatestResultsScreen" component={LatestResultsScreen} />
       <Stack.Screen name="LatestPostsScreen" component={Placeholder} />
       <Stack.Screen name="MyDepositsScreen" component={Placeholder} />
       <Stack.Screen name="MyWithdrawalsScreen" component={Placeholder} />
@@ -52,9 +55,9 @@ export default function MainStackNavigator() {
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="MyForecastScreen" component={Placeholder} />
       <Stack.Screen name="MiscWebView" component={MiscWebView} />
-      <Stack.Screen name="MyTicketsScreen" component={Placeholder} />
+      <Stack.Screen name="MyTicketsScreen" component={MyTicketsScreen} />
       <Stack.Screen name="ContactScreen" component={ContactScreen} />
-      <Stack.Screen name="LatestWinsScreen" component={Placeholder} />
+      <Stack.Screen name="LatestWinsScreen" component={LatestWinsScreen} />
       <Stack.Screen name="Logout" component={Logout} />
     </Stack.Navigator>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { machineNumbers, winningNumbers } from './drawResult';
 import HomeBlock from './HomeBlock';
-
 import HomeButton from './HomeButton';
 import homeStyles from './homeStyles';
 import { get_lotto_type_day, timeConverter } from '../../requests';
@@ -38,9 +38,8 @@ export default function HomeResults({ navigation, results }: HomeResultsProps) {
 }
 
 function ResultRow({ result }: { result: DrawResult }) {
-  const picks = [result.pick1, result.pick2, result.pick3, result.pick4, result.pick5];
-  const machine =
-    Array.isArray(result.machine) && result.machine.length === 5 ? result.machine : null;
+  const picks = winningNumbers(result);
+  const machine = machineNumbers(result);
   const name = get_lotto_type_day(result.day, result.lotto_draw);
   return (
     <View style={styles.row}>

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { machineNumbers, winningNumbers } from './drawResult';
+import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
+import { get_lotto_type, timeConverter } from '../../requests';
+import type { DrawResult } from '../../store/types';
+import { height, totalSize, width } from '../../ui/ScreenPercent';
+import { appTheme } from '../../ui/theme';
+
+const { COLORS } = appTheme;
+
+// One draw's result: its name and date, the five winning numbers, and the machine numbers when
+// there are five of them.
+export default function ResultItem({ result }: { result: DrawResult }) {
+  const picks = winningNumbers(result);
+  const machine = machineNumbers(result);
+  const name = get_lotto_type(result.type, result.lotto_draw);
+  return (
+    <View style={styles.item}>
+      <Text style={styles.title}>{` ${name} Draw - ${timeConverter(result.draw_date)} `}</Text>
+      <NumberBoard style={styles.board}>
+        <BallRow numbers={picks} marked={() => true} />
+        {machine ? (
+          <>
+            <BoardCaption>Machine Numbers</BoardCaption>
+            <BallRow numbers={machine} marked={() => false} />
+          </>
+        ) : null}
+      </NumberBoard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: width(3), paddingTop: height(1.5) },
+  title: {
+    color: COLORS.BOARDBACKGROUND,
+    fontWeight: 'bold',
+    fontSize: totalSize(1.8),
+    textAlign: 'center',
+    marginBottom: height(0.8),
+  },
+  board: { borderRadius: totalSize(1) },
+});

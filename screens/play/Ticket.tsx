@@ -1,0 +1,140 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
+import { asInteger, type TicketRecord } from './ticketRecord';
+import { get_lotto_type } from '../../requests';
+import type { Numeric, SignedInRecord } from '../../store/types';
+import { Button } from '../../ui/controls';
+import { goToRoute, type KitNavigation } from '../../ui/navigation';
+import { height, totalSize, width } from '../../ui/ScreenPercent';
+import { shadow } from '../../ui/shadow';
+import { appTheme } from '../../ui/theme';
+
+const { COLORS } = appTheme;
+
+const PENDING_GREY = '#4a4a4a';
+
+export interface TicketProps {
+  ticket: TicketRecord;
+  appData: SignedInRecord;
+  navigation: KitNavigation;
+  // The draw's five numbers once it is settled, else none.
+  drawn: (Numeric | null)[];
+}
+
+function Bold({ children }: { children: ReactNode }) {
+  return <Text style={styles.bold}>{children}</Text>;
+}
+
+function Badge({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.badge, { backgroundColor: color }]}>{text}</Text>;
+}
+
+// One played ticket: its draw, game type, amounts and status, and its numbers with the drawn ones
+// marked. A settled ticket can be staked again.
+function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
+  const { draw, full } = ticket;
+  const currency = appData.data?.[0]?.settings?.[0]?.currency ?? '';
+  const settled = asInteger(full.purged) === 1;
+  const isDrawn = (number: Numeric | null) => drawn.includes(number);
+  const against =
+    Array.isArray(ticket.againstList) && full.game_type === 'bankerAgainst'
+      ? ticket.againstList
+      : null;
+  const restake = () =>
+    goToRoute(navigation, 'GameScreen', { data: ticket, actionType: 'restake' });
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.line}>
+        {' '}
+        <Bold>Lottery Type</Bold>
+        {` - ${get_lotto_type(draw?.type, draw?.lotto_draw)} | ${full.game_type} `}
+      </Text>
+      <Text style={styles.line}>
+        {' '}
+        <Bold>Lottery Date</Bold>
+        {` - ${ticket.date} `}
+      </Text>
+      <Text style={styles.line}>
+        {' '}
+        <Bold>{'Price - '}</Bold>
+        {` - ${currency} ${full.price} |`}
+        <Bold>{' Posible Win '}</Bold>
+        {` - ${currency} ${full.possible_win}`}
+      </Text>
+      {asInteger(full.win) > 0 ? (
+        <Text style={styles.line}>
+          <Bold>{' Win '}</Bold>
+          {` - ${currency} ${full.win}`}
+        </Text>
+      ) : null}
+      <View style={styles.status}>
+        {settled ? (
+          <>
+            {asInteger(full.win_status) === 1 ? (
+              <Badge text="WON" color={COLORS.SUCCESS} />
+            ) : (
+              <Badge text="MISSED" color={COLORS.PINKCOLOR} />
+            )}
+            <Button color="bluecolor" style={styles.restake} onPress={restake}>
+              Restake ticket
+            </Button>
+          </>
+        ) : (
+          <Badge text="PENDING" color={PENDING_GREY} />
+        )}
+      </View>
+      <NumberBoard>
+        <BoardCaption> PLAYED NUMBERS </BoardCaption>
+        <BallRow numbers={ticket.drawlist ?? []} marked={isDrawn} />
+        {against ? (
+          <>
+            <BoardCaption> Against</BoardCaption>
+            <BallRow numbers={against} marked={isDrawn} />
+          </>
+        ) : null}
+        <BoardCaption>
+          {` DRAWN NUMBERS ${asInteger(full.purged) === 0 ? '- pending' : ''} `}
+        </BoardCaption>
+        {settled ? <BallRow numbers={drawn} marked={() => true} /> : null}
+      </NumberBoard>
+    </View>
+  );
+}
+
+// A card once drawn is not drawn again while its row holds the same record.
+export default memo(Ticket, (before, after) => before.ticket === after.ticket);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: width(3),
+    marginVertical: height(1),
+    paddingTop: height(1.2),
+    backgroundColor: COLORS.WHITE,
+    borderRadius: totalSize(1),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.BORDER,
+    overflow: 'hidden',
+    ...shadow(2, 2, 0.15, 4),
+  },
+  line: {
+    color: COLORS.HEADER,
+    fontSize: totalSize(1.55),
+    paddingHorizontal: width(3),
+    marginBottom: height(0.5),
+  },
+  bold: { fontWeight: 'bold', color: COLORS.BOARDBACKGROUND },
+  status: { alignItems: 'center', marginVertical: height(1) },
+  badge: {
+    color: COLORS.WHITE,
+    fontWeight: 'bold',
+    fontSize: totalSize(1.4),
+    paddingHorizontal: width(3),
+    paddingVertical: height(0.4),
+    borderRadius: totalSize(0.5),
+    overflow: 'hidden',
+  },
+  restake: { marginTop: height(1), borderRadius: totalSize(3), height: height(5) },
+});

@@ -1,0 +1,110 @@
+// Test support for the paged list screens: a signed-in launch on the home screen, the list opened
+// on top of it, and pages scripted on the loopback back end.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateByName } from '../../app/navigateByName';
+import { navigationRef } from '../../app/NavigationService';
+import type { RouteName } from '../../app/routes';
+import type { Reply } from '../../test/backendStub';
+import { secureItems } from '../../test/device';
+import { signedInFixture } from '../../test/fixtures';
+import { flatStyle } from '../../ui/testing';
+import { record, signInTestApp } from '../onboarding/signInTesting';
+
+// Taken before any test turns on fake timers: real waits for the network to fall quiet.
+const realSetTimeout = globalThis.setTimeout;
+
+export function listTestApp() {
+  return signInTestApp();
+}
+
+type TestApp = ReturnType<typeof signInTestApp>;
+
+// One page of a list as the back end answers it.
+export function page(list: unknown[], nextPage: number | string, finished = false): Reply {
+  return record({ status: 'success', msg: '', list, nextPage, finished });
+}
+
+export const refusedPage: Reply = record({ status: 'error', msg: 'Try later' });
+export const brokenPage: Reply = { status: 500, body: 'Bad Gateway' };
+
+// Launches signed in (the home screen first, as every launch of a signed-in player) and opens
+// `route` on top of it.
+export async function openList(t: TestApp, route: RouteName, appData = signedInFixture()) {
+  secureItems().set('signedInToken', appData.token);
+  const launch = await t.app.renderApp({
+    stored: { introShown: true, appData, creditBalance: 0, updateCounter: 0 },
+  });
+  expect(t.app.currentRoute()?.name).toBe('HomeScreen');
+  await goTo(route);
+  return launch;
+}
+
+export async function goTo(route: RouteName, params?: object) {
+  act(() => navigateByName(navigationRef, route, params));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+}
+
+// Going back drops the top screen once its closing animation has run.
+export async function goBack() {
+  act(() => navigationRef.goBack());
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+interface TextNode {
+  children: (TextNode | string)[];
+}
+
+interface HostNode extends TextNode {
+  type: unknown;
+  parent: HostNode | null;
+  props: { style?: unknown };
+  findAll(predicate: (node: HostNode) => boolean): HostNode[];
+}
+
+function insideText(node: HostNode): boolean {
+  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
+  return false;
+}
+
+// Every text the player reads inside the element of this test id, top to bottom, each nested
+// text as part of its line; the icons' glyphs left out.
+export function shownTexts(testID: string): string[] {
+  return (screen.getByTestId(testID) as unknown as HostNode)
+    .findAll((node) => node.type === 'Text' && !insideText(node))
+    .filter((node) => !/ionicons/i.test(String(flatStyle(node).fontFamily ?? '')))
+    .map(textOf);
+}
+
+// The whole text of a text element, its nested texts included, as the player reads it.
+export function textOf(node: TextNode): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+// The list's end-reached event, as the list raises it when laid out or scrolled near its end.
+export function reachEnd() {
+  fireEvent(screen.getByTestId('paged-list'), 'onEndReached', { distanceFromEnd: 0 });
+}
+
+// The page numbers asked so far, in order.
+export function pagesAsked(t: TestApp, selector: string): unknown[] {
+  return t.stub.bodies(selector).map((body) => body.page_number);
+}
+
+export async function waitForPages(t: TestApp, selector: string, pages: unknown[]) {
+  await waitFor(() => expect(pagesAsked(t, selector)).toEqual(pages));
+}
+
+// Lets every request sent so far reach the stub and every answer come back.
+export async function networkQuiet() {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 120)));
+  await act(async () => {});
+}
+
+export function spinnerShown(): boolean {
+  return screen.queryByLabelText('Loading') !== null;
+}
+
+export function retryButton() {
+  return screen.queryByText('Network Connection Failed!\n Click to retry');
+}

@@ -1,0 +1,43 @@
+import type { Numeric } from '../../store/types';
+
+// One played ticket, as a row of the tickets list; the game screen takes the same record to stake
+// it again. A type, not an interface, so that it fits the route's plain-record parameter.
+export type TicketRecord = {
+  date: string;
+  drawlist: Numeric[];
+  // The numbers played against, for "bankerAgainst"; may be absent.
+  againstList?: Numeric[];
+  draw: {
+    type: Numeric;
+    lotto_draw: string;
+    pick1: Numeric | null;
+    pick2: Numeric | null;
+    pick3: Numeric | null;
+    pick4: Numeric | null;
+    pick5: Numeric | null;
+  };
+  full: {
+    id: Numeric;
+    game_type: string;
+    price: Numeric;
+    possible_win: Numeric;
+    win: Numeric;
+    // 1 when the ticket won.
+    win_status: Numeric;
+    // 1 once the draw is settled, 0 while it is pending.
+    purged: Numeric;
+    stake: Numeric;
+  };
+};
+
+// The screen and the card read these fields as base-10 integers.
+export function asInteger(value: unknown): number {
+  return parseInt(String(value), 10);
+}
+
+// The draw's numbers once the ticket is settled, else none.
+export function drawnNumbers(ticket: TicketRecord): (Numeric | null)[] {
+  const { draw, full } = ticket;
+  if (asInteger(full?.purged) !== 1 || !draw) return [];
+  return [draw.pick1, draw.pick2, draw.pick3, draw.pick4, draw.pick5];
+}

@@ -15,6 +15,7 @@ import RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
 import RegisterScreen from '../screens/onboarding/RegisterScreen';
 import StarterScreen from '../screens/onboarding/StarterScreen';
 import ForecastersScreen from '../screens/play/ForecastersScreen';
+import GameScreen from '../screens/play/GameScreen';
 import HomeScreen from '../screens/play/HomeScreen';
 import LatestResultsScreen from '../screens/play/LatestResultsScreen';
 import LatestWinsScreen from '../screens/play/LatestWinsScreen';
@@ -44,7 +45,7 @@ export default function MainStackNavigator() {
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="DashBoardScreen" component={DashBoardScreen} />
       <Stack.Screen name="CodeScreen" component={CodeScreen} />
-      <Stack.Screen name="GameScreen" component={Placeholder} />
+      <Stack.Screen name="GameScreen" component={GameScreen} />
       <Stack.Screen name="LatestResultsScreen" component={LatestResultsScreen} />
       <Stack.Screen name="LatestPostsScreen" component={Placeholder} />
       <Stack.Screen name="MyDepositsScreen" component={Placeholder} />

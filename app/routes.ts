@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { TicketRecord } from '../screens/play/ticketRecord';
+
 // The main stack's routes and the parameters each one receives.
 export type MainStackParamList = {
   RedirectScreen: undefined;
@@ -13,7 +15,7 @@ export type MainStackParamList = {
   CodeScreen: { data: string; cname: string; ccode: string };
   GameScreen:
     | { data: number[]; gameSelected: string }
-    | { data: Record<string, unknown>; actionType: 'restake' }
+    | { data: TicketRecord; actionType: 'restake' }
     | undefined;
   LatestResultsScreen: undefined;
   LatestPostsScreen: undefined;

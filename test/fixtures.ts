@@ -100,3 +100,17 @@ export function signedInFixture(over: Partial<SignedInRecord> = {}): SignedInRec
     ...over,
   };
 }
+
+export interface RecordOver {
+  settings?: Partial<AppSettings>;
+  row?: Partial<SettingsRow>;
+  user?: Partial<UserRecord>;
+}
+
+// The signed-in record with parts of its settings, its settings row and its player changed.
+export function signedInWith({ settings, row, user }: RecordOver = {}): SignedInRecord {
+  return signedInFixture({
+    user: userFixture(user),
+    data: [appSettingsFixture({ settings: [settingsRowFixture(row)], ...settings })],
+  });
+}

@@ -1,7 +1,7 @@
 import type { Numeric } from '../../store/types';
 
-// One played ticket, as a row of the tickets list; the game screen takes the same record to stake
-// it again. A type, not an interface, so that it fits the route's plain-record parameter.
+// One played ticket, as a row of the tickets list; the game screen takes the same record, as its
+// restake parameter, to stake it again. A type, not an interface, so it passes as a plain record.
 export type TicketRecord = {
   date: string;
   drawlist: Numeric[];

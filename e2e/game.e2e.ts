@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { drawName, openWeek, WEEKDAY_KEYS } from '../dev-backend/schedule';
+import { browserHarness, logInAsDemo, snapshot, visibleText, waitForText } from './harness';
+
+// The game screen in the browser, against the stand-in back end, which takes a ticket's price
+// from the credit.
+
+// The back end's clock stands still, so that no draw closes in the middle of a play.
+const NOW = Date.now();
+const h = browserHarness({ server: { now: () => NOW } });
+
+const picture = (page: Page, name: string) => snapshot(page, `game-${name}`);
+
+const gameScreen = (page: Page) => page.getByTestId('GameScreen').filter({ visible: true });
+
+async function openGame(page: Page) {
+  await logInAsDemo(page, h.url(''));
+  await visibleText(page, 'Play Your Number').click();
+  await waitForText(page, 'Pick 2 numbers');
+}
+
+async function pick(page: Page, ...numbers: number[]) {
+  const board = gameScreen(page).getByTestId('game-board');
+  for (const n of numbers)
+    await board.getByRole('button', { name: String(n), exact: true }).click();
+}
+
+function button(page: Page, name: string) {
+  return gameScreen(page).getByRole('button', { name, exact: true });
+}
+
+// An entry of the sheet of the first button that matches; the web sheet is drawn over the screen.
+async function chooseFromSheet(page: Page, opener: RegExp, entry: string) {
+  await gameScreen(page).getByText(opener).first().click();
+  await visibleText(page, entry).last().click();
+  await visibleText(page, entry).last().waitFor({ state: 'detached' });
+}
+
+it('plays a Direct 2 ticket from the home screen and shows the credit left', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const before = demo.credit_balance;
+  await openGame(page);
+  await picture(page, 'opened');
+
+  await pick(page, 7, 21);
+  await waitForText(page, 'COMPLETED. click PLAY');
+  await page.getByPlaceholder('Amount to Stake').fill('2');
+  await waitForText(page, 'GHS 440.00');
+  await waitForText(page, 'GHS 2.00');
+  await picture(page, 'picked');
+
+  await button(page, 'Play Game').click();
+  await waitForText(page, 'Confirm Game');
+  await picture(page, 'confirm');
+  await visibleText(page, 'PLAY GAME').click();
+  await waitForText(page, 'Game successfully played. Pending Draw.');
+  await picture(page, 'played');
+  expect(demo.credit_balance).toBe(before - 2);
+  expect(h.server.state.tickets.get(demo.id)?.[0]).toMatchObject({
+    drawlist: [7, 21],
+    full: expect.objectContaining({ game_type: 'direct2' }),
+  });
+
+  await visibleText(page, 'Close').click();
+  await waitForText(page, 'Pick 2 numbers');
+  await gameScreen(page).getByRole('button', { name: 'Back' }).click();
+  await waitForText(page, `GHS ${(before - 2).toFixed(2)}`);
+});
+
+it('plays Banker Against on a main draw, its against numbers chosen first', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const week = openWeek(NOW);
+  const main = WEEKDAY_KEYS.map((day) => week.mainByDay[day]).find((draw) => draw)!;
+  const name = drawName(main.type, main.lotto_draw);
+  await openGame(page);
+  await chooseFromSheet(page, /^(NLA Games|Selected GAME - .*)$/, name);
+  await waitForText(page, `Selected GAME - ${name}`);
+  await chooseFromSheet(page, /^GAME TYPE - /, 'Banker Against');
+  await waitForText(page, 'Pick 1 to 24 numbers');
+  await pick(page, 40, 41);
+  await gameScreen(page).getByText('Select Against', { exact: true }).click();
+  await waitForText(page, 'Against:');
+  await pick(page, 9);
+  await waitForText(page, 'Max - GHS 2,200.00');
+  await picture(page, 'banker-against');
+
+  await button(page, 'Play Game').click();
+  await waitForText(page, 'Confirm Game');
+  await visibleText(page, 'PLAY GAME').click();
+  await waitForText(page, 'Game successfully played. Pending Draw.');
+  expect(h.server.state.tickets.get(demo.id)?.[0]).toMatchObject({
+    drawlist: [9],
+    againstList: [40, 41],
+    draw: { type: main.type, lotto_draw: '' },
+  });
+  await visibleText(page, 'Close').click();
+  await waitForText(page, 'Select Against');
+});
+
+it('offers a deposit for a ticket above the credit', async () => {
+  const { page } = h;
+  await openGame(page);
+  await chooseFromSheet(page, /^GAME TYPE - /, 'Perm 2');
+  await pick(page, 1, 2, 3);
+  await page.getByPlaceholder('Amount to Stake').fill('100');
+  await waitForText(page, 'GHS 300.00');
+  await button(page, 'Play Game').click();
+  await waitForText(page, 'Sorry');
+  await picture(page, 'insufficient');
+  await visibleText(page, 'Deposit Funds').click();
+  await waitForText(page, 'Referral Code - VUMO1001');
+});
+
+it('stakes a drawn ticket again with its numbers and its stake', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const drawn = h.server.state.tickets.get(demo.id)!.find((ticket) => ticket.full.purged === 1)!;
+  await logInAsDemo(page, h.url(''));
+  await page.getByRole('button', { name: /Ama Serwaa/ }).click();
+  await visibleText(page, 'MY TICKETS').click();
+  await waitForText(page, 'PENDING');
+  // The pending tickets come first; the list draws the next rows as it scrolls.
+  const restake = visibleText(page, 'Restake ticket');
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40 && (await restake.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await restake.first().click();
+  const selected = gameScreen(page).getByTestId('selected-balls');
+  await selected.waitFor();
+  const numbers = await selected.getByRole('button').allTextContents();
+  expect(numbers.filter((n) => n !== '?').map(Number)).toEqual(drawn.drawlist);
+  expect(await page.getByPlaceholder('Amount to Stake').inputValue()).toBe(
+    String(drawn.full.stake),
+  );
+  await picture(page, 'restaked');
+});

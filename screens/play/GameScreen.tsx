@@ -1,0 +1,189 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { enableAutoDraw } from '../../requests';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Icon } from '../../ui/controls';
+import GameBoardStyles from '../../ui/GameBoardStyles';
+import HeaderNoImage from '../../ui/HeaderNoImage';
+import ModalLoader from '../../ui/ModalLoader';
+import { height, totalSize } from '../../ui/ScreenPercent';
+import { appTheme, Images } from '../../ui/theme';
+import { useOnMount } from '../onboarding/hooks';
+import GameBoard from './game/GameBoard';
+import GameChoices from './game/GameChoices';
+import gameStyles from './game/gameStyles';
+import { autoDrawOf, restakeOf } from './game/handOver';
+import SelectedNumbers from './game/SelectedNumbers';
+import StakePanel from './game/StakePanel';
+import SuccessModal from './game/SuccessModal';
+import { settingsRowOf, useGameBoard } from './game/useGameBoard';
+import { usePlay } from './game/usePlay';
+
+const BALL_LIST: readonly number[] = Array.from({ length: 90 }, (_, i) => i + 1);
+
+// Where a signed-in player picks a draw, a game type and numbers, and stakes a ticket.
+export default function GameScreen({ navigation, route }: ScreenProps<'GameScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const appData = useAppSelector((state) => state.data.appData);
+  const currency = useAppSelector((state) => settingsRowOf(state)?.currency ?? '');
+  const { offers, board, boardRef, draw, drawRef, actions } = useGameBoard();
+  const play = usePlay(navigation, {
+    boardRef,
+    drawRef,
+    checkStake: actions.checkStake,
+    resetBoard: actions.resetBoard,
+  });
+
+  // The home screen's banker choice, once, when the screen opens.
+  useOnMount(() => {
+    if (!store.getState().home.autoDraw) return;
+    const params = route.params;
+    const handOver =
+      params && 'gameSelected' in params ? autoDrawOf(params.gameSelected, params.data) : undefined;
+    if (handOver) actions.load(handOver);
+    dispatch(enableAutoDraw({ value: false }));
+  });
+
+  // A ticket to stake again is loaded each time the screen shows, over what was changed since.
+  const params = route.params;
+  const { load } = actions;
+  useFocusEffect(
+    useCallback(() => {
+      if (!params || !('actionType' in params) || params.actionType !== 'restake') return;
+      const handOver = restakeOf(params.data);
+      if (handOver) load(handOver);
+    }, [params, load]),
+  );
+
+  if (!appData) return null;
+
+  const { type, drawList, againstDrawlist, showPlayButton, showAgainstButton } = board;
+  return (
+    <View testID="GameScreen" style={GameBoardStyles.MainContainer}>
+      <ImageBackground
+        source={Images.Image1}
+        blurRadius={4}
+        resizeMode="cover"
+        style={styles.background}
+      >
+        <HeaderNoImage
+          navigation={navigation}
+          title="Play Game"
+          imageMenu
+          transparent={false}
+          headerStyle={styles.header}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={gameStyles.section}>
+            <GameChoices
+              {...offers}
+              draw={draw}
+              selectedGameType={type.label}
+              onChooseMainDraw={actions.chooseMainDraw}
+              onChooseOtherDraw={actions.chooseOtherDraw}
+              onChooseGameType={actions.chooseGameType}
+            />
+          </View>
+          <GameBoard
+            drawList={drawList}
+            againstDrawlist={againstDrawlist}
+            ballList={BALL_LIST}
+            textMessage={board.textMessage}
+            completePick={board.completePick}
+            onBallPress={actions.pressBall}
+          />
+          <View style={GameBoardStyles.boardButtonContainer}>
+            <BoardButton caption="Quick Pick" color="GOLDCOLR" onPress={actions.quickPick} />
+            <BoardButton
+              caption="Reset Board"
+              color="PINKCOLOR"
+              onPress={() => actions.resetBoard()}
+            />
+          </View>
+          <SelectedNumbers
+            drawList={drawList}
+            drawMin={type.drawMin}
+            against={showPlayButton && type.code === 'bankerAgainst' ? againstDrawlist : undefined}
+          />
+          <View style={gameStyles.section}>
+            {showAgainstButton ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={actions.onAgainstProceed}
+                style={gameStyles.againstButton}
+              >
+                <Text style={GameBoardStyles.buttonText}>Select Against</Text>
+                <Icon
+                  name="arrow-forward-outline"
+                  size={totalSize(2.2)}
+                  color={appTheme.COLORS.WHITE}
+                  style={gameStyles.buttonIcon}
+                />
+              </TouchableOpacity>
+            ) : null}
+            {showPlayButton ? (
+              <StakePanel
+                currency={currency}
+                stakeAmount={board.stakeAmount}
+                amounts={board.amounts}
+                gameFull={draw.gameFull}
+                onStakeChange={actions.changeStake}
+                onPlay={play.onPlay}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      <ModalLoader
+        loading={play.gameLoading}
+        text="Staking Game, please wait..."
+        color="pink"
+        size={50}
+        type="Circle"
+        opacity="0.4"
+      />
+      <SuccessModal visible={play.successModal} onClose={play.closeSuccess} />
+    </View>
+  );
+}
+
+function BoardButton({
+  caption,
+  color,
+  onPress,
+}: {
+  caption: string;
+  color: 'GOLDCOLR' | 'PINKCOLOR';
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[GameBoardStyles.boardButton, { backgroundColor: appTheme.COLORS[color] }]}
+    >
+      <Text style={GameBoardStyles.buttonText}>{caption}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  header: {
+    backgroundColor: appTheme.COLORS.BOARDBACKGROUND,
+    borderBottomWidth: 2,
+    borderBottomColor: '#dedede',
+  },
+  content: { paddingTop: height(1), paddingBottom: height(4) },
+});

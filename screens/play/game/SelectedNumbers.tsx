@@ -1,0 +1,52 @@
+import { Text, View } from 'react-native';
+
+import gameStyles, { ignorePress } from './gameStyles';
+import GameBall from '../../../ui/GameBall';
+
+export interface SelectedNumbersProps {
+  drawList: number[];
+  drawMin: number;
+  // The against numbers, shown only once they are chosen.
+  against?: number[];
+}
+
+function Balls({
+  testID,
+  numbers,
+  missing = 0,
+}: {
+  testID: string;
+  numbers: number[];
+  missing?: number;
+}) {
+  return (
+    <View testID={testID} style={gameStyles.balls}>
+      {numbers.map((number) => (
+        <GameBall key={number} ball={number} ballSelected onBallPress={ignorePress} />
+      ))}
+      {Array.from({ length: missing }, (_, i) => (
+        <GameBall key={`?${i}`} ball="?" onBallPress={ignorePress} />
+      ))}
+    </View>
+  );
+}
+
+// The selection in the order picked, a "?" for each number still to pick, then the against numbers.
+export default function SelectedNumbers({ drawList, drawMin, against }: SelectedNumbersProps) {
+  return (
+    <View style={gameStyles.panel}>
+      <Text style={gameStyles.panelTitle}>Selected Numbers</Text>
+      <Balls
+        testID="selected-balls"
+        numbers={drawList}
+        missing={Math.max(0, drawMin - drawList.length)}
+      />
+      {against ? (
+        <>
+          <Text style={gameStyles.panelTitle}>Against:</Text>
+          <Balls testID="against-balls" numbers={against} />
+        </>
+      ) : null}
+    </View>
+  );
+}

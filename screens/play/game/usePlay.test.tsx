@@ -1,0 +1,321 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { bannersAskedFor, record, signInTestApp } from '../../onboarding/signInTesting';
+import {
+  board,
+  chooseFrom,
+  chooseType,
+  game,
+  gameRecord,
+  MONDAY,
+  message,
+  openGame,
+  pickBankerAgainst,
+  played,
+  pressBalls,
+  rows,
+  stakeField,
+  typeStake,
+  watchAlerts,
+  type ShownAlert,
+} from './gameTesting';
+
+jest.mock('../../../ui/BannerHost', () =>
+  require('../../onboarding/signInTesting').recordingBannerHost(),
+);
+
+const t = signInTestApp();
+const PLAY = 'play_game';
+
+const playGame = () => fireEvent.press(game().getByRole('button', { name: 'Play Game' }));
+const said = (alerts: ShownAlert[]) => alerts.map((a) => [a.title, a.message]);
+
+// Plays through the confirm dialog; the answer is whatever the stub is set to give.
+function confirm(alerts: ShownAlert[]) {
+  playGame();
+  const dialog = alerts.at(-1)!;
+  expect(dialog.title).toBe('Confirm Game');
+  dialog.press('PLAY GAME');
+}
+
+describe('the play checks', () => {
+  it.each<[string, () => void, string]>([
+    ['too few numbers', () => pressBalls(7), 'Minimum number of picks is 2 for direct2'],
+    [
+      'one banker against one number',
+      () => pickBankerAgainst([2], [10]),
+      'Minimum number of picks - 2 numbers against 1 number',
+    ],
+  ])('refuse %s', async (_case, pick, text) => {
+    const alerts = watchAlerts();
+    await openGame(t);
+    pick();
+    playGame();
+    expect(
+      alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.cancelable]),
+    ).toEqual([['Sorry', text, ['OK'], true]]);
+    expect(t.stub.bodies(PLAY)).toEqual([]);
+  });
+
+  it('let one banker against two numbers through to the confirm dialog', async () => {
+    const alerts = watchAlerts();
+    await openGame(t);
+    pickBankerAgainst([2, 3], [10]);
+    playGame();
+    expect(alerts.map((a) => a.title)).toEqual(['Confirm Game']);
+  });
+
+  it('refuse a restaked ticket of more numbers than its type takes', async () => {
+    const alerts = watchAlerts();
+    const ticket = { drawlist: [1, 2, 3], full: { game_type: 'direct2', stake: 5 } };
+    await openGame(t, { params: { data: ticket, actionType: 'restake' } });
+    playGame();
+    expect(said(alerts)).toEqual([['Sorry', 'Maximum number of picks is 2 for direct2']]);
+  });
+
+  it.each(['0.5', '', 'abc'])(
+    'refuse the stake %p and put the minimum in the field',
+    async (stake) => {
+      const alerts = watchAlerts();
+      await openGame(t, { record: gameRecord({ row: { minStake: 1 } }) });
+      pressBalls(7, 21);
+      typeStake(stake);
+      playGame();
+      expect(said(alerts)).toEqual([['Sorry', 'Minimum stake (Line cost) is GHS 1']]);
+      expect(stakeField().props.value).toBe('1');
+      expect(rows()).toMatchObject({ Price: ['GHS 1.00'] });
+      playGame();
+      expect(alerts.at(-1)?.title).toBe('Confirm Game');
+    },
+  );
+
+  it.each([
+    ['equal to', 5, 'Confirm Game'],
+    ['above', 4.99, 'Sorry'],
+  ])('pass a price %s the credit to %p', async (_case, credit_balance, title) => {
+    const alerts = watchAlerts();
+    await openGame(t, { record: gameRecord({ user: { credit_balance } }) });
+    pressBalls(7, 21);
+    playGame();
+    expect(alerts.map((a) => a.title)).toEqual([title]);
+  });
+
+  it('offer a deposit for a price above the credit', async () => {
+    const alerts = watchAlerts();
+    await openGame(t, { record: gameRecord({ user: { credit_balance: '4.50' } }) });
+    pressBalls(7, 21);
+    playGame();
+    const [alert] = alerts;
+    expect(alert).toMatchObject({
+      title: 'Sorry',
+      message: 'Insuffisucient balance, Please deposit funds to continue \nYour credit is 4.50',
+      cancelable: false,
+    });
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Deposit Funds', 'OK']);
+    alert.press('Deposit Funds');
+    await waitFor(() => expect(t.app.stackRoutes()).toEqual(['GameScreen', 'DashBoardScreen']));
+    expect(t.stub.bodies(PLAY)).toEqual([]);
+  });
+});
+
+describe('the confirm dialog', () => {
+  it('sums up the ticket and sends nothing on "CANCEL"', async () => {
+    const alerts = watchAlerts();
+    await openGame(t);
+    chooseType('Perm 2');
+    pressBalls(1, 2, 3, 4, 5);
+    typeStake('10');
+    playGame();
+    const gap = '\n         \n';
+    expect(alerts[0]).toMatchObject({
+      title: 'Confirm Game',
+      message: [
+        'Game Day - Monday Special',
+        'Game Type - Perm 2',
+        'Price - GHS100.00',
+        'Price - Commision(5%) = GHS95.00',
+        'Win - GHS2,200.00',
+      ].join(gap),
+      cancelable: false,
+    });
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['CANCEL', 'PLAY GAME']);
+    alerts[0].press('CANCEL');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(t.stub.bodies(PLAY)).toEqual([]);
+    expect(board().lit).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('names the draw of the other list when one is chosen', async () => {
+    const alerts = watchAlerts();
+    await openGame(t);
+    chooseFrom('Other Games', 'VAG East');
+    pressBalls(7, 21);
+    playGame();
+    expect(alerts[0].message).toMatch(/^Game Day - VAG East\n/);
+  });
+});
+
+describe('the play request', () => {
+  it('carries the ticket, its sums, the draw and the player', async () => {
+    const alerts = watchAlerts();
+    t.stub.script(PLAY, played());
+    await openGame(t);
+    pickBankerAgainst([2, 3], [10]);
+    confirm(alerts);
+    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+    const [body] = t.stub.bodies(PLAY);
+    expect(Object.entries(body)).toEqual([
+      ['type', 'get_data'],
+      ['data_type', PLAY],
+      ['gameid', MONDAY.id],
+      ['winAmount', 1100],
+      ['priceAmount', 10],
+      ['numberoflines', 2],
+      ['gameDraw', MONDAY.end_timestamp],
+      ['gameType', 'bankerAgainst'],
+      ['gameDay', 1],
+      ['drawList', [10]],
+      ['againstDrawlist', [2, 3]],
+      ['stake', '5'],
+      ['token', 'tok-secret-42'],
+      ['userId', 7],
+      ['appVersion', 'ios - 8.3.4'],
+    ]);
+  });
+
+  it('sends the sums unrounded and the stake as typed', async () => {
+    const alerts = watchAlerts();
+    await openGame(t);
+    chooseType('Perm 2');
+    pressBalls(1, 2, 3);
+    typeStake('1.115');
+    confirm(alerts);
+    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+    expect(t.stub.bodies(PLAY)[0]).toMatchObject({
+      winAmount: 1.115 * 220,
+      priceAmount: 3 * 1.115,
+      numberoflines: 3,
+      stake: '1.115',
+    });
+  });
+
+  it('goes out with no draw when the chosen one is in no list', async () => {
+    const alerts = watchAlerts();
+    const midWeek = { ...MONDAY, id: 23, type: 3 };
+    await openGame(t, {
+      record: gameRecord({ settings: { nextGame: midWeek, nextGameText: 'Mid Week' } }),
+    });
+    pressBalls(7, 21);
+    confirm(alerts);
+    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+    expect(t.stub.bodies(PLAY)[0]).toMatchObject({ gameid: null, gameDraw: null, gameDay: 3 });
+  });
+
+  it('blocks the screen with the loader until the answer', async () => {
+    const alerts = watchAlerts();
+    t.stub.script(PLAY, played());
+    const release = t.stub.hold(PLAY);
+    await openGame(t);
+    pressBalls(7, 21);
+    confirm(alerts);
+    expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
+    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByText('Staking Game, please wait...')).toBeNull());
+  });
+});
+
+describe('the answer', () => {
+  it('of success shows the dialog, clears the board and brings the new balance', async () => {
+    const alerts = watchAlerts();
+    t.stub.script(PLAY, played(115.5));
+    const { store } = await openGame(t);
+    chooseFrom(/^Selected GAME/, 'Friday Bonanza');
+    pressBalls(7, 21);
+    typeStake('5');
+    confirm(alerts);
+    await waitFor(() =>
+      expect(screen.getByText('Game successfully played. Pending Draw.')).toBeTruthy(),
+    );
+    expect(screen.queryByText('Staking Game, please wait...')).toBeNull();
+    expect(board().lit).toEqual([]);
+    expect(message()).toBe('Pick 2 numbers');
+    expect(rows()).toMatchObject({ Win: ['-'], Price: ['-'], Lines: ['-'] });
+    expect(stakeField().props.value).toBe('5');
+    expect(game().getByText('Selected GAME - Friday Bonanza')).toBeTruthy();
+    const { data, game: status } = store.getState();
+    expect(data.creditBalance).toBe(115.5);
+    expect(data.appData?.user.credit_balance).toBe(115.5);
+    expect(status).toEqual({ gameLoading: null, gameFail: null, gameError: '' });
+    expect(bannersAskedFor()).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByText('Game successfully played. Pending Draw.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Game successfully played. Pending Draw.')).toBeNull();
+  });
+
+  it('of success clears a Banker Against board back to its against numbers', async () => {
+    const alerts = watchAlerts();
+    t.stub.script(PLAY, played());
+    await openGame(t);
+    pickBankerAgainst([2, 3], [10]);
+    confirm(alerts);
+    await waitFor(() => expect(game().getByText('Select Against')).toBeTruthy());
+    expect(board()).toMatchObject({ lit: [], black: [] });
+  });
+
+  it.each([
+    ['a refusal', record({ status: 'error', msg: 'Draw closed' }), 'Error Playing Game'],
+    ['the status "auth"', record({ status: 'auth', msg: 'Session expired' }), 'Session expired'],
+    [
+      'a server error',
+      { status: 500, body: '[{"status":"success"}]' },
+      'Error Playing Game, Check Internet connection and try again',
+    ],
+  ])('of %s shows the error and keeps the ticket', async (_case, reply, text) => {
+    const alerts = watchAlerts();
+    t.stub.script(PLAY, reply);
+    const { store } = await openGame(t);
+    pressBalls(7, 21);
+    typeStake('3');
+    confirm(alerts);
+    await waitFor(() => expect(bannersAskedFor()).toEqual([['error', 'game', text]]));
+    expect(screen.queryByText('Staking Game, please wait...')).toBeNull();
+    expect(screen.queryByText('Game successfully played. Pending Draw.')).toBeNull();
+    expect(board().lit).toEqual([7, 21]);
+    expect(rows()).toMatchObject({ Price: ['GHS 3.00'] });
+    expect(store.getState().game.gameFail).toBeNull();
+    expect(store.getState().data.creditBalance).toBe(120.5);
+  });
+
+  it('that never comes ends as a failed request', async () => {
+    const alerts = watchAlerts();
+    t.stub.answer('hang up');
+    await openGame(t);
+    pressBalls(7, 21);
+    confirm(alerts);
+    await waitFor(() =>
+      expect(bannersAskedFor()).toEqual([
+        ['error', 'game', 'Error Playing Game, Check Internet connection and try again'],
+      ]),
+    );
+  });
+
+  it('left in the slice by an earlier play is not taken for the next one', async () => {
+    const alerts = watchAlerts();
+    t.stub.script(PLAY, played());
+    const { store } = await openGame(t);
+    act(() => {
+      store.dispatch({ type: 'PLAY_GAME_FAIL_SERVER' });
+    });
+    pressBalls(7, 21);
+    confirm(alerts);
+    await waitFor(() =>
+      expect(screen.getByText('Game successfully played. Pending Draw.')).toBeTruthy(),
+    );
+    expect(bannersAskedFor()).toEqual([]);
+  });
+});

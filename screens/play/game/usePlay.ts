@@ -1,0 +1,130 @@
+import { useState } from 'react';
+
+import type { Board } from './board';
+import { getGameFull } from './draws';
+import {
+  commissionLine,
+  getNumberOfLines,
+  getPriceAmount,
+  getWinAmount,
+  moneyText,
+  stakeValue,
+} from './rules';
+import { settingsOf, sorry, type DrawState } from './useGameBoard';
+import { disableGameError, get_lotto_code, playGameComfirmed } from '../../../requests';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useStoreUpdate } from '../../../store/useStoreUpdate';
+import { showAlert, showBanner } from '../../../ui/feedback';
+import type { KitNavigation } from '../../../ui/navigation';
+import { useRefState } from '../../onboarding/hooks';
+import { exceedsCredit, showInsufficientBalance } from '../insufficientBalance';
+
+interface PlayBoard {
+  boardRef: { current: Board };
+  drawRef: { current: DrawState };
+  checkStake: () => boolean;
+  // Clears the board once the ticket is played.
+  resetBoard: () => void;
+}
+
+type PlayArgs = Parameters<typeof playGameComfirmed>[0];
+
+// Between the five lines of the confirm dialog.
+const LINE_GAP = '\n         \n';
+
+// "Play Game": the checks, the confirm dialog, the play request and its answer.
+export function usePlay(
+  navigation: KitNavigation,
+  { boardRef, drawRef, checkStake, resetBoard }: PlayBoard,
+) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [gameLoading, setGameLoading, gameLoadingRef] = useRefState(false);
+  const [successModal, setSuccessModal] = useState(false);
+
+  useStoreUpdate(
+    (state) => state.game.gameFail,
+    (gameFail) => {
+      // Only the answer to this screen's own play, which it is waiting for.
+      if (!gameLoadingRef.current || gameFail === null) return;
+      setGameLoading(false);
+      if (gameFail) {
+        showBanner('error', 'game', store.getState().game.gameError);
+        dispatch(disableGameError());
+        return;
+      }
+      setSuccessModal(true);
+      dispatch(disableGameError());
+      resetBoard();
+    },
+  );
+
+  const send = (play: PlayArgs) => {
+    if (gameLoadingRef.current) return;
+    setGameLoading(true);
+    // An answer nobody took (a play of a screen that was left) must not pass for this one's.
+    if (store.getState().game.gameFail !== null) dispatch(disableGameError());
+    dispatch(playGameComfirmed(play));
+  };
+
+  const onPlay = () => {
+    const appData = store.getState().data.appData;
+    if (!appData) return;
+    const settings = settingsOf(store.getState());
+    const row = settings?.settings?.[0];
+    const currency = row?.currency ?? '';
+    const { type, drawList, againstDrawlist, stakeAmount } = boardRef.current;
+    const stake = stakeValue(stakeAmount) ?? NaN;
+    const lines = getNumberOfLines(drawList.length, type.code, againstDrawlist.length);
+    const win = getWinAmount(stake, type.code);
+    const price = getPriceAmount(stake, type.code, drawList.length, againstDrawlist.length);
+
+    if (drawList.length < type.drawMin) {
+      return sorry(`Minimum number of picks is ${type.drawMin} for ${type.code}`);
+    }
+    if (type.code === 'bankerAgainst' && againstDrawlist.length === 1 && drawList.length === 1) {
+      return sorry('Minimum number of picks - 2 numbers against 1 number');
+    }
+    if (drawList.length > type.drawMax) {
+      return sorry(`Maximum number of picks is ${type.drawMax} for ${type.code}`);
+    }
+    if (!checkStake()) return;
+    const credit = appData.user?.credit_balance;
+    if (exceedsCredit(price, credit)) return showInsufficientBalance(navigation, credit);
+
+    const choice = drawRef.current;
+    const gameFull = getGameFull(settings, choice);
+    const play: PlayArgs = {
+      gameid: gameFull?.id ?? null,
+      winAmount: win,
+      priceAmount: price,
+      numberoflines: lines,
+      gameDraw: gameFull?.end_timestamp ?? null,
+      gameType: type.code,
+      gameDay: get_lotto_code(choice.selectedGame),
+      drawList: [...drawList],
+      againstDrawlist: [...againstDrawlist],
+      stake: stakeAmount,
+      token: appData.token,
+      userId: appData.user?.id,
+    };
+    const drawShown = choice.otherGameSelected ? choice.selectedOtherGame : choice.selectedGame;
+    showAlert(
+      'Confirm Game',
+      [
+        `Game Day - ${drawShown ?? ''}`,
+        `Game Type - ${type.label}`,
+        `Price - ${currency}${moneyText(price)}`,
+        commissionLine(price, row?.comPer ?? 0, currency),
+        `Win - ${currency}${moneyText(win)}`,
+      ].join(LINE_GAP),
+      [
+        { text: 'CANCEL', style: 'cancel' },
+        { text: 'PLAY GAME', onPress: () => send(play) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return { gameLoading, successModal, closeSuccess: () => setSuccessModal(false), onPlay };
+}

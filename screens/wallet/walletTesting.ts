@@ -2,15 +2,10 @@
 // dashboard, and the presses and entries its panels take.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppSettings, SettingsRow, SignedInRecord, UserRecord } from '../../store/types';
+import type { SignedInRecord, UserRecord } from '../../store/types';
 import type { Reply } from '../../test/backendStub';
 import { secureItems } from '../../test/device';
-import {
-  appSettingsFixture,
-  settingsRowFixture,
-  signedInFixture,
-  userFixture,
-} from '../../test/fixtures';
+import { signedInWith, type RecordOver } from '../../test/fixtures';
 import { flatStyle } from '../../ui/testing';
 import { record, type signInTestApp } from '../onboarding/signInTesting';
 
@@ -22,18 +17,8 @@ export const GHANA_BANKS = [
   { id: 2, name: 'Ecobank Ghana', code: 'ECO' },
 ];
 
-export interface Over {
-  settings?: Partial<AppSettings>;
-  row?: Partial<SettingsRow>;
-  user?: Partial<UserRecord>;
-}
-
-export function walletRecord({ settings, row, user }: Over = {}): SignedInRecord {
-  return signedInFixture({
-    user: userFixture(user),
-    data: [appSettingsFixture({ settings: [settingsRowFixture(row)], ...settings })],
-  });
-}
+export type Over = RecordOver;
+export const walletRecord = signedInWith;
 
 export const banksAnswer = (data: unknown = GHANA_BANKS): Reply =>
   // The bank list answers one object, not a list.

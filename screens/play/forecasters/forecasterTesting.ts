@@ -6,15 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppStore } from '../../../store/hooks';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
-import type { AppSettings, SettingsRow, SignedInRecord, UserRecord } from '../../../store/types';
+import type { SignedInRecord } from '../../../store/types';
 import type { Reply } from '../../../test/backendStub';
 import { secureItems } from '../../../test/device';
-import {
-  appSettingsFixture,
-  settingsRowFixture,
-  signedInFixture,
-  userFixture,
-} from '../../../test/fixtures';
+import { signedInWith, type RecordOver } from '../../../test/fixtures';
 import { flatStyle } from '../../../ui/testing';
 import { record, type signInTestApp } from '../../onboarding/signInTesting';
 
@@ -64,18 +59,8 @@ export const ALL = [KOFI, AMA, YAW, ESI];
 export const listAnswer = (forecasters: ForecasterRecord[] = ALL): Reply =>
   record({ status: 'success', forecasters });
 
-export interface Over {
-  settings?: Partial<AppSettings>;
-  row?: Partial<SettingsRow>;
-  user?: Partial<UserRecord>;
-}
-
-export function forecastersRecord({ settings, row, user }: Over = {}): SignedInRecord {
-  return signedInFixture({
-    user: userFixture(user),
-    data: [appSettingsFixture({ settings: [settingsRowFixture(row)], ...settings })],
-  });
-}
+export type Over = RecordOver;
+export const forecastersRecord = signedInWith;
 
 type TestApp = ReturnType<typeof signInTestApp>;
 

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Logout from './Logout';
-import Placeholder from './Placeholder';
 import RedirectScreen from './RedirectScreen';
 import type { MainStackParamList } from './routes';
 import ContactScreen from '../screens/account/ContactScreen';
+import LatestPostsScreen from '../screens/account/LatestPostsScreen';
 import MiscWebView from '../screens/account/MiscWebView';
 import NotificationScreen from '../screens/account/NotificationScreen';
+import PageScreen from '../screens/account/PageScreen';
 import SettingsScreen from '../screens/account/SettingsScreen';
 import AppIntroScreen from '../screens/onboarding/AppIntroScreen';
 import CodeScreen from '../screens/onboarding/CodeScreen';
@@ -19,8 +20,11 @@ import GameScreen from '../screens/play/GameScreen';
 import HomeScreen from '../screens/play/HomeScreen';
 import LatestResultsScreen from '../screens/play/LatestResultsScreen';
 import LatestWinsScreen from '../screens/play/LatestWinsScreen';
+import MyForecastScreen from '../screens/play/MyForecastScreen';
 import MyTicketsScreen from '../screens/play/MyTicketsScreen';
 import DashBoardScreen from '../screens/wallet/DashBoardScreen';
+import MyDepositsScreen from '../screens/wallet/MyDepositsScreen';
+import MyWithdrawalsScreen from '../screens/wallet/MyWithdrawalsScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -47,14 +51,14 @@ export default function MainStackNavigator() {
       <Stack.Screen name="CodeScreen" component={CodeScreen} />
       <Stack.Screen name="GameScreen" component={GameScreen} />
       <Stack.Screen name="LatestResultsScreen" component={LatestResultsScreen} />
-      <Stack.Screen name="LatestPostsScreen" component={Placeholder} />
-      <Stack.Screen name="MyDepositsScreen" component={Placeholder} />
-      <Stack.Screen name="MyWithdrawalsScreen" component={Placeholder} />
-      <Stack.Screen name="PagesScreen" component={Placeholder} />
+      <Stack.Screen name="LatestPostsScreen" component={LatestPostsScreen} />
+      <Stack.Screen name="MyDepositsScreen" component={MyDepositsScreen} />
+      <Stack.Screen name="MyWithdrawalsScreen" component={MyWithdrawalsScreen} />
+      <Stack.Screen name="PagesScreen" component={PageScreen} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="ForecastersScreen" component={ForecastersScreen} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <Stack.Screen name="MyForecastScreen" component={Placeholder} />
+      <Stack.Screen name="MyForecastScreen" component={MyForecastScreen} />
       <Stack.Screen name="MiscWebView" component={MiscWebView} />
       <Stack.Screen name="MyTicketsScreen" component={MyTicketsScreen} />
       <Stack.Screen name="ContactScreen" component={ContactScreen} />

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../dev-backend/seed';
 import {
   browserHarness,
+  fromMenu,
   logInAsDemo,
   SHOTS_DIR,
   snapshot,
@@ -11,13 +12,6 @@ import {
 } from './harness';
 
 const h = browserHarness();
-
-// Opens a screen from the side menu, as the player does from the button of the screen on top.
-async function fromMenu(page: Page, entry: string, shows: string) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).click();
-  await waitForText(page, shows);
-}
 
 const switchOf = (page: Page, label: string) =>
   page.getByRole('switch', { name: label }).filter({ visible: true });

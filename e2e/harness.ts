@@ -310,3 +310,49 @@ export async function snapshot(page: Page, name: string, settleMs = 800) {
   mkdirSync(SHOTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }
+
+// Polls a check made outside the page (what the page asked, what a locator counts).
+export async function until(check: () => boolean | Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+// Opens an entry of the side menu from the menu icon of the screen on top.
+export async function fromMenu(page: Page, entry: string, shows: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).click();
+  await waitForText(page, shows);
+}
+
+// Scrolls the paged list on top down a screen at a time, until `done` or until it has stopped
+// growing.
+export async function scrollList(page: Page, done: () => boolean = () => false) {
+  const list = page.getByTestId('paged-list').filter({ visible: true });
+  let still = 0;
+  let last = -1;
+  for (let i = 0; i < 60 && !done() && still < 4; i++) {
+    const top = await list.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight);
+      return element.scrollTop;
+    });
+    still = top === last ? still + 1 : 0;
+    last = top;
+    await page.waitForTimeout(200);
+  }
+}
+
+export type RequestBody = Record<string, unknown>;
+
+// The bodies of one list's requests (by their `data_type`), in the order the page sends them.
+export function watchLists(page: Page, dataType: string): RequestBody[] {
+  const bodies: RequestBody[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const body = request.postDataJSON() as RequestBody | null;
+    if (body?.data_type === dataType) bodies.push(body);
+  });
+  return bodies;
+}

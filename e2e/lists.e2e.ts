@@ -1,49 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../dev-backend/seed';
-import { browserHarness, seedStoredRecord, visibleText, waitForText } from './harness';
+import {
+  browserHarness,
+  type RequestBody,
+  watchLists,
+  logInAsDemo,
+  scrollList,
+  snapshot,
+  until,
+  visibleText,
+  waitForText,
+} from './harness';
 
 // The paged lists in the browser, against the stand-in back end: results with their filters,
 // wins, and the tickets reached from the dashboard.
 
 const h = browserHarness();
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-type Body = Record<string, unknown>;
-
-// The bodies of the list requests the page sends, in order.
-function watchLists(page: Page, dataType: string): Body[] {
-  const bodies: Body[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Body | null;
-    if (body?.data_type === dataType) bodies.push(body);
-  });
-  return bodies;
-}
-
-async function logIn(page: Page) {
-  await seedStoredRecord(page, h.url(''), { appData: null, introShown: true });
-  await page.goto(h.url('/'));
-  await visibleText(page, 'LOGIN').click();
-  await page.getByPlaceholder('Email or Mobile').fill('0241234567');
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await visibleText(page, 'LOGIN').click();
-  await waitForText(page, 'Lotto Results Finder');
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const RESULT_TITLE = /^ ?\S.* Draw - \d{1,2} [A-Z][a-z]{2} \d{4} ?$|^ +Draw - /;
 
@@ -51,26 +23,10 @@ function resultTitles(page: Page) {
   return page.getByText(RESULT_TITLE).filter({ visible: true });
 }
 
-// Scrolls the list down a screen at a time, until `done` or until the list has stopped growing.
-async function scrollUntil(page: Page, done: () => boolean) {
-  const list = page.getByTestId('paged-list').filter({ visible: true });
-  let still = 0;
-  let last = -1;
-  for (let i = 0; i < 60 && !done() && still < 4; i++) {
-    const top = await list.evaluate((element) => {
-      element.scrollBy(0, element.clientHeight);
-      return element.scrollTop;
-    });
-    still = top === last ? still + 1 : 0;
-    last = top;
-    await page.waitForTimeout(200);
-  }
-}
-
 it('pages through the results from the home screen and filters them', async () => {
   const { page } = h;
   const asked = watchLists(page, 'get_latest_results');
-  await logIn(page);
+  await logInAsDemo(page, h.url(''));
   await visibleText(page, 'Lotto Results Finder').click();
   await waitForText(page, 'Get all the latest lottery results right at your disposal.');
   await until(async () => (await resultTitles(page).count()) > 0, 'the first results');
@@ -81,12 +37,12 @@ it('pages through the results from the home screen and filters them', async () =
     date_start: 0,
     date_end: 0,
   });
-  await shot(page, 'results-page1');
+  await snapshot(page, 'results-page1');
 
-  await scrollUntil(page, () => asked.some((body) => body.page_number === 2));
+  await scrollList(page, () => asked.some((body) => body.page_number === 2));
   expect(asked.slice(0, 2).map((body) => body.page_number)).toEqual([1, 2]);
   await until(async () => (await page.getByText(RESULT_TITLE).count()) > 10, 'page 2 rows');
-  await shot(page, 'results-page2');
+  await snapshot(page, 'results-page2');
 
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, 0));
@@ -103,7 +59,7 @@ it('pages through the results from the home screen and filters them', async () =
     const titles = await resultTitles(page).allTextContents();
     return titles.length > 0 && titles.every((title) => title.startsWith(' Vumo Sunday Draw - '));
   }, 'only Vumo Sunday results');
-  await shot(page, 'results-filtered');
+  await snapshot(page, 'results-filtered');
 
   // A date range with no draws in it: the finished list says so.
   for (const [button, day] of [
@@ -125,17 +81,17 @@ it('pages through the results from the home screen and filters them', async () =
     date_start: Date.UTC(2001, 0, 1, 23, 15, 30) / 1000,
     date_end: Date.UTC(2001, 0, 2, 23, 15, 30) / 1000,
   });
-  await shot(page, 'results-empty');
+  await snapshot(page, 'results-empty');
 });
 
 it('shows the latest wins by the winners’ initials, page after page', async () => {
   const { page } = h;
   const asked = watchLists(page, 'get_latest_wins');
-  await logIn(page);
+  await logInAsDemo(page, h.url(''));
   // Page 3 is refused once; the retry button under the rows asks it again.
   let failing = true;
   await page.route('**/mobile_ajax_get_data.php', (route) => {
-    const body = route.request().postDataJSON() as Body | null;
+    const body = route.request().postDataJSON() as RequestBody | null;
     if (failing && body?.data_type === 'get_latest_wins' && body.page_number === 3) {
       failing = false;
       return route.fulfill({ status: 200, body: '[{"status":"error","msg":"Try later"}]' });
@@ -148,14 +104,14 @@ it('shows the latest wins by the winners’ initials, page after page', async ()
   // A first page shorter than the screen is followed by the next without any scrolling.
   await until(() => asked.length >= 2, 'page 2');
   await until(async () => (await rows.count()) >= 10, 'the wins of two pages');
-  await shot(page, 'wins');
+  await snapshot(page, 'wins');
 
-  await scrollUntil(page, () => !failing);
+  await scrollList(page, () => !failing);
   await waitForText(page, 'Network Connection Failed!\n Click to retry');
-  await shot(page, 'wins-retry');
+  await snapshot(page, 'wins-retry');
   await visibleText(page, 'Network Connection Failed!\n Click to retry').click();
   await until(async () => (await rows.count()) >= 15, 'page 3 after the retry');
-  await scrollUntil(page, () => false);
+  await scrollList(page, () => false);
   expect(asked.map((body) => body.page_number)).toEqual([1, 2, 3, 3, 4, 5]);
   expect(await rows.count()).toBe(23);
 });
@@ -166,17 +122,17 @@ const GAME = /^(Play Game|GameScreen)$/;
 it('shows the tickets from the dashboard and stakes one again', async () => {
   const { page } = h;
   const asked = watchLists(page, 'get_latest_tickets');
-  await logIn(page);
+  await logInAsDemo(page, h.url(''));
   await page.getByRole('button', { name: /Ama Serwaa/ }).click();
   await visibleText(page, 'MY TICKETS').click();
   await waitForText(page, 'Get all your previous Tickets and games here.');
   await waitForText(page, 'PENDING');
-  await shot(page, 'tickets');
+  await snapshot(page, 'tickets');
   // The demo player's 17 tickets fill four pages, the last one finished.
-  await scrollUntil(page, () => false);
+  await scrollList(page, () => false);
   expect(asked.map((body) => body.page_number)).toEqual([1, 2, 3, 4]);
   expect(await page.getByText(/^ Lottery Date - /).count()).toBeGreaterThan(0);
-  await shot(page, 'tickets-end');
+  await snapshot(page, 'tickets-end');
 
   await visibleText(page, 'Restake ticket').last().click();
   await page.getByText(GAME).filter({ visible: true }).first().waitFor({ timeout: 20_000 });

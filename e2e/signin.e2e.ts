@@ -15,8 +15,8 @@ const h = browserHarness();
 
 const STARTER = 'THE VUMO LOTTO';
 const LOGIN_LINE = 'Log into your VumoLotto Account';
-// The home route, by its own screen's text or, until that screen is drawn, by its route name.
-const HOME = /^(Lotto Results Finder|HomeScreen)$/;
+// The home screen, by one of its buttons.
+const HOME = 'Lotto Results Finder';
 const FAILED = 'Error Processing, Please Check Internet connection and try again';
 
 async function openStarter(page: Page, baseUrl: string) {
@@ -44,7 +44,7 @@ async function expectBanner(page: Page, title: string, text: string) {
 
 // Every sign-in screen has left the page: the history holds the home screen alone.
 async function expectHome(page: Page) {
-  await page.getByText(HOME).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await waitForText(page, HOME);
   await page.getByText(LOGIN_LINE).waitFor({ state: 'detached' });
   await page.getByText(STARTER, { exact: true }).waitFor({ state: 'detached' });
 }

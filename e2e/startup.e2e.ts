@@ -19,8 +19,8 @@ const h = browserHarness();
 const INTRO = 'The Exiciting Way';
 const STARTER = 'THE VUMO LOTTO';
 const LOGIN = 'Log into your VumoLotto Account';
-// The home route, by its own screen's text or, until that screen is drawn, by its route name.
-const HOME = /^(Lotto Results Finder|HomeScreen)$/;
+// The home screen, by one of its buttons.
+const HOME = 'Lotto Results Finder';
 
 // Every token the back end has handed out in this run, and the password: none may be kept by the
 // browser.
@@ -31,8 +31,7 @@ async function expectNoSecretStored(page: Page) {
   return dump;
 }
 
-const showsHome = (page: Page) =>
-  page.getByText(HOME).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+const showsHome = (page: Page) => waitForText(page, HOME);
 
 it('opens on the intro at the first launch', async () => {
   await h.page.goto(h.url('/'));

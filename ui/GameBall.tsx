@@ -14,6 +14,9 @@ export interface GameBallProps {
   ball: number | string;
   ballSelected?: boolean;
   isAgainst?: boolean;
+  // The number's size in percent of the window diagonal; the player's ball-size setting when
+  // not given.
+  textSize?: number;
   onBallPress: (ball: number | string) => void;
 }
 
@@ -32,8 +35,8 @@ function look(ballSelected: boolean | undefined, isAgainst: boolean | undefined)
   return { background: COLORS.BALLUNCHECKED, text: COLORS.TEXTCOLORUNCHECKED };
 }
 
-function GameBall({ ball, ballSelected, isAgainst, onBallPress }: GameBallProps) {
-  const textSize = useAppSelector(selectBallTextSize);
+function GameBall({ ball, ballSelected, isAgainst, textSize, onBallPress }: GameBallProps) {
+  const settingSize = useAppSelector(selectBallTextSize);
   const { background, text } = look(ballSelected, isAgainst);
   return (
     <Pressable
@@ -45,7 +48,12 @@ function GameBall({ ball, ballSelected, isAgainst, onBallPress }: GameBallProps)
       onPress={isAgainst ? undefined : () => onBallPress(ball)}
       style={[GameBoardStyles.ball, { backgroundColor: background }]}
     >
-      <Text style={[GameBoardStyles.ballText, { color: text, fontSize: totalSize(textSize) }]}>
+      <Text
+        style={[
+          GameBoardStyles.ballText,
+          { color: text, fontSize: totalSize(textSize ?? settingSize) },
+        ]}
+      >
         {ball}
       </Text>
     </Pressable>

@@ -13,10 +13,12 @@ const ignorePress = () => {};
 export interface BallRowProps {
   numbers: readonly (Numeric | null)[];
   marked: (number: Numeric | null) => boolean;
+  // A fixed size for the numbers, in place of the player's ball-size setting.
+  textSize?: number;
 }
 
 // Numbers shown as balls, centred and wrapping; pressing one does nothing.
-export function BallRow({ numbers, marked }: BallRowProps) {
+export function BallRow({ numbers, marked, textSize }: BallRowProps) {
   return (
     <View style={styles.balls}>
       {numbers.map((number, index) => (
@@ -24,6 +26,7 @@ export function BallRow({ numbers, marked }: BallRowProps) {
           key={index}
           ball={number ?? ''}
           ballSelected={marked(number)}
+          textSize={textSize}
           onBallPress={ignorePress}
         />
       ))}

@@ -23,7 +23,7 @@ export interface TicketProps {
   drawn: (Numeric | null)[];
 }
 
-function Bold({ children }: { children: ReactNode }) {
+export function Bold({ children }: { children: ReactNode }) {
   return <Text style={styles.bold}>{children}</Text>;
 }
 
@@ -138,3 +138,6 @@ const styles = StyleSheet.create({
   },
   restake: { marginTop: height(1), borderRadius: totalSize(3), height: height(5) },
 });
+
+// The card and its text lines, for the other cards of the play lists.
+export const ticketCard = { card: styles.card, line: styles.line };

@@ -40,6 +40,23 @@ export async function openList(t: TestApp, route: RouteName, appData = signedInF
   return launch;
 }
 
+// Opens `route` as `openList` does and shows one finished page of `rows` in its list.
+export async function openWithRows(
+  t: TestApp,
+  route: RouteName,
+  selector: string,
+  rows: unknown[],
+  appData = signedInFixture(),
+) {
+  const launch = await openList(t, route, appData);
+  await waitFor(() => expect(screen.getByTestId('paged-list')).toBeTruthy());
+  t.stub.script(selector, page(rows, 2, true));
+  reachEnd();
+  await networkQuiet();
+  expect(pagesAsked(t, selector)).toEqual([1]);
+  return launch;
+}
+
 export async function goTo(route: RouteName, params?: object) {
   act(() => navigateByName(navigationRef, route, params));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));

@@ -44,7 +44,7 @@ export default function ContactForm({
         style={[styles.field, styles.message]}
       />
       <Button color="boardbackground" onPress={onSend}>
-        <Text style={accountStyles.caption}>SEND</Text>
+        <Text style={[accountStyles.caption, styles.send]}>SEND</Text>
       </Button>
     </View>
   );
@@ -52,6 +52,8 @@ export default function ContactForm({
 
 const styles = StyleSheet.create({
   field: { marginBottom: height(1.5) },
+  // The bold face itself, so no weight is added on top of it.
+  send: { fontFamily: 'SanBold', fontWeight: 'normal' },
   message: {
     height: totalSize(16),
     alignItems: 'flex-start',

@@ -10,6 +10,7 @@ import {
   signedInFixture,
   userFixture,
 } from '../../test/fixtures';
+import { flatStyle } from '../../ui/testing';
 import { bannersAskedFor, expectBanner, record, signInTestApp } from '../onboarding/signInTesting';
 
 jest.mock('../../ui/BannerHost', () =>
@@ -58,6 +59,7 @@ describe('what the contact screen shows', () => {
     expect(subjectField().props.value).toBe('');
     expect(messageField().props.multiline).toBe(true);
     expect(messageField().props.placeholder).toBeUndefined();
+    expect(flatStyle(contact().getByText('SEND'))).toMatchObject({ fontFamily: 'SanBold' });
     for (const line of [
       'Mobile: 0302000000',
       'Email: support@example.com',

@@ -68,11 +68,29 @@ describe('opening the screen', () => {
     await waitFor(() => expect(titles()).toEqual(['Withdrawal paid']));
   });
 
+  it('shows the rows of the last answer when an earlier one failed', async () => {
+    // The focus request fails first; the mount's, held, then brings the list.
+    t.stub.script(LIST, { status: 500, body: 'down' });
+    t.stub.script(LIST, answer(ROWS));
+    const releaseFirst = t.stub.hold(LIST);
+    await openSignedIn(t, 'NotificationScreen');
+    await waitFor(() => expect(page().getByText(RETRY)).toBeTruthy());
+    releaseFirst();
+    await waitFor(() => expect(titles()).toEqual(['Withdrawal paid', 'Monday Special']));
+    expect(page().queryByText(RETRY)).toBeNull();
+  });
+
   it('draws each row with its title, three lines of its text and the date as sent', async () => {
     await openNotifications();
     expect(rowTexts()).toEqual(ROWS.map((row) => [row.title, row.description, row.date]));
     expect(page().getByText(LONG).props.numberOfLines).toBe(3);
     expect(page().getAllByTestId('divider')).toHaveLength(2);
+  });
+
+  it('leaves out the entries of the list that are no notification', async () => {
+    const list = [null, ROWS[0], 'Results are out', 7, [], ROWS[1]];
+    await openNotifications(answer(list), answer(list));
+    expect(titles()).toEqual(['Withdrawal paid', 'Monday Special']);
   });
 
   it('shows an empty area under the header for an empty list', async () => {

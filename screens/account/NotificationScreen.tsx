@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { asText } from './asText';
+import { asText, recordRows } from './asText';
 import NotificationRow from './NotificationRow';
 import type { ScreenProps } from '../../app/routes';
 import { disableNotificationError, getNotifications } from '../../requests';
@@ -20,8 +20,6 @@ import { useRefState } from '../onboarding/hooks';
 const { COLORS } = appTheme;
 
 type Row = Partial<NotificationRecord>;
-
-const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value : []);
 
 // The player's notifications, fetched whole each time the screen comes into view.
 export default function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
@@ -61,8 +59,9 @@ export default function NotificationScreen({ navigation }: ScreenProps<'Notifica
     }),
     ({ record, fail: failed }) => {
       if (failed === null) return;
-      if (failed === false) setDataSource(rowsOf(record?.notifications));
-      else setFail(true);
+      if (failed === false) setDataSource(recordRows<Row>(record?.notifications));
+      // The last answer decides: a list that comes after a failure shows instead of the retry.
+      setFail(failed);
       setLoading(false);
       dispatch(disableNotificationError());
     },

@@ -78,6 +78,17 @@ describe('before the account is verified', () => {
     expect(t.stub.bodies(VERIFY)).toEqual([]);
   });
 
+  it('offers only the entries of the list that are banks', async () => {
+    await openBankForm({}, banksAnswer([null, BANKS[0], 'Zenith', 57, [], BANKS[1]]));
+    expect(bankLabels()).toEqual(['Select Bank', 'Access Bank', 'Zenith Bank']);
+    await verify('0123456789', 1);
+    t.stub.script(BANK_WITHDRAW, record({ status: 'success' }));
+    type('Amount to Withdraw', '40');
+    press('Withdraw Amount');
+    await waitFor(() => expect(t.stub.bodies(BANK_WITHDRAW)).toHaveLength(1));
+    expect(t.stub.bodies(BANK_WITHDRAW)[0].bank_name).toBe('Zenith Bank');
+  });
+
   it.each([
     ['no account number', () => chooseBank(0), 'Account Number is required'],
     ['no bank', () => type('Account Number', '0123456789'), 'Bank is required'],

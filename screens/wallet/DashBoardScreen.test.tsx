@@ -253,6 +253,40 @@ describe('the settings refresh', () => {
   });
 
   it.each([
+    [
+      'a transfer',
+      'transfer_funds',
+      () => {
+        press('Transfer Win to Credit');
+        fireEvent.changeText(screen.getByPlaceholderText('Amount to Transfer'), '25');
+        press('Transfer');
+      },
+    ],
+    [
+      'a banker post',
+      'bankers_forecast',
+      () => {
+        [1, 2, 3, 4].forEach((n) =>
+          fireEvent.changeText(screen.getByLabelText(`Banker number ${n}`), String(n * 10)),
+        );
+        press('Forecast');
+      },
+    ],
+  ])('after %s, "Fetching Updates..." until the new balances come', async (_c, selector, send) => {
+    await openDashboard(t, walletRecord({ user: { is_forecaster: 1, forecast_status: 1 } }));
+    t.stub.script(selector, record({ status: 'success' }));
+    t.stub.script(SETTINGS, settingsAnswer({ credit_balance: 7, win_balance: 3 }));
+    const release = t.stub.hold(SETTINGS);
+    send();
+    await waitFor(() => expect(t.stub.bodies(SETTINGS)).toHaveLength(1));
+    expect(bar()).toBeTruthy();
+    expect(shownTexts()).toEqual(expect.arrayContaining(['120.50', '40.00']));
+    release();
+    await waitFor(() => expect(bar()).toBeNull());
+    expect(shownTexts()).toEqual(expect.arrayContaining(['7.00', '3.00']));
+  });
+
+  it.each([
     ['DEPOSIT', false],
     ['WITHDRAW', false],
     ['Transfer Win to Credit', true],

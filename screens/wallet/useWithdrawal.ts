@@ -16,6 +16,7 @@ import { useAppStore } from '../../store/hooks';
 import type { AccountDetails, Bank } from '../../store/slices/deposits';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
+import { recordRows } from '../account/asText';
 import { useRefState } from '../onboarding/hooks';
 
 const TITLE = 'WITHDRAW FUNDS';
@@ -79,7 +80,7 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     error: (state) => state.deposits.banksFetchError,
     guard: banksRef,
     setGuard: setBanksLoading,
-    onSuccess: (state) => setBanks(Array.isArray(state.deposits.banks) ? state.deposits.banks : []),
+    onSuccess: (state) => setBanks(recordRows<Bank>(state.deposits.banks)),
     onFailure: (error) => showBanner('error', 'Error', error),
     clear: disableBanksError,
   };

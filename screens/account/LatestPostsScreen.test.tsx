@@ -108,6 +108,24 @@ it('after two pages, coming back from a post asks page 3 and appends it, finishe
   expect(pagesAsked(t, POSTS)).toEqual([1, 2, 3]);
 });
 
+it('takes the retry button away when a later answer brings the page an earlier one failed', async () => {
+  await openPosts(page(posts(1, 1), 2));
+  await waitFor(() => expect(titlesShown()).toEqual(['post 1']));
+  // Page 2 is asked twice before either answer is in: by the end of the list, then by a focus.
+  t.stub.script(POSTS, refusedPage);
+  t.stub.script(POSTS, page(posts(2, 2), 3));
+  const refused = t.stub.hold(POSTS);
+  const answered = t.stub.hold(POSTS);
+  reachEnd();
+  await readPost('post 1');
+  await waitForPages(t, POSTS, [1, 2, 2]);
+  refused();
+  await waitFor(() => expect(retryButton()).not.toBeNull());
+  answered();
+  await waitFor(() => expect(titlesShown()).toEqual(['post 1', 'post 2']));
+  expect(retryButton()).toBeNull();
+});
+
 it('shows its header and nothing else for a blog without posts', async () => {
   await openPosts(page([], 2, true));
   expect(pagesAsked(t, POSTS)).toEqual([1]);

@@ -100,6 +100,13 @@ describe('the list', () => {
     ]);
   });
 
+  it('leaves out the entries of the list that are no forecasters', async () => {
+    await openForecasters(t, undefined, listAnswer([null, KOFI, 'Ama', 7, [], YAW] as never));
+    expect(names()).toEqual(['Kofi Banker', 'Lucky Yaw']);
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'yaw');
+    expect(names()).toEqual(['Lucky Yaw']);
+  });
+
   it('shows a spinner until the answer comes', async () => {
     t.stub.script(LIST, listAnswer());
     const release = t.stub.hold(LIST);
@@ -131,6 +138,24 @@ describe('the list', () => {
     release();
     await waitFor(() => expect(names()).toEqual(['Ama Predicts']));
     expect(t.stub.bodies(LIST)).toHaveLength(2);
+  });
+
+  it('shows the rows of the last answer when an earlier one failed', async () => {
+    // The mount's fetch is held; the one after an application fails first, then the held one
+    // brings the list.
+    t.stub.script(LIST, { status: 500, body: 'down' });
+    t.stub.script(LIST, listAnswer([AMA]));
+    const releaseFirst = t.stub.hold(LIST);
+    await openForecasters(t, undefined, null);
+    t.stub.script(APPLY, record({ status: 'success' }));
+    fireEvent.press(screen.getByText('Be a Pro Forecaster'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name here'), 'Ama Tips');
+    fireEvent.press(screen.getByText('Apply to Forecast'));
+    await waitFor(() => expect(screen.getByText('Network Connection Failed!')).toBeTruthy());
+    expect(t.stub.bodies(LIST)).toHaveLength(2);
+    releaseFirst();
+    await waitFor(() => expect(names()).toEqual(['Ama Predicts']));
+    expect(screen.queryByText('Network Connection Failed!')).toBeNull();
   });
 
   it('keeps its rows in the screen only: the slice is emptied once they are copied', async () => {

@@ -66,6 +66,8 @@ export default function ForecastersScreen({ navigation }: ScreenProps<'Forecaste
       setArrayholder(rows);
       setDataSource(rows);
       setLoading(false);
+      // The last answer decides: a list that comes after a failed fetch shows instead of the retry.
+      setFail(false);
     },
     onListFailed: () => {
       setLoading(false);

@@ -234,6 +234,26 @@ describe('what the home screen shows', () => {
     expect(home().queryAllByTestId('divider')).toEqual([]);
   });
 
+  it('leaves out the latest results and wins that are no records', async () => {
+    const odd = [null, 'none', 7, []];
+    await openHome(
+      homeRecord({
+        settings: {
+          latestResults: [...odd, RESULT] as AppSettings['latestResults'],
+          latestWins: [...odd, WINS[0]] as AppSettings['latestWins'],
+        },
+      }),
+    );
+    const texts = shownTexts();
+    expect(texts.filter((text) => / - \d/.test(text))).toEqual([' Mid Week - 3 Jan 2024 ']);
+    expect(texts.slice(texts.indexOf(' LATEST WINS '))).toEqual([
+      ' LATEST WINS ',
+      'K.M - Direct 2',
+      ' GHS440.00',
+      'View Previous Wins',
+    ]);
+  });
+
   it('shows the banker numbers there are', async () => {
     await openHome(homeRecord({ settings: { banker: [12, '45', 7] } }));
     const texts = shownTexts();

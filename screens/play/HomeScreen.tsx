@@ -14,6 +14,7 @@ import { useActionSheet } from '../../ui/feedback';
 import LoadRefresh from '../../ui/LoadRefresh';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
+import { recordRows } from '../account/asText';
 import { useOnMount } from '../onboarding/hooks';
 
 const bankerOptions = [
@@ -95,8 +96,10 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           nextGameRemMill={settings?.nextGameRemMill}
           since={settings}
         />
-        <HomeResults navigation={navigation} results={listOf(settings?.latestResults)} />
-        {allowed ? <HomeWins navigation={navigation} wins={listOf(settings?.latestWins)} /> : null}
+        <HomeResults navigation={navigation} results={recordRows(settings?.latestResults)} />
+        {allowed ? (
+          <HomeWins navigation={navigation} wins={recordRows(settings?.latestWins)} />
+        ) : null}
       </ScrollView>
       <LoadRefresh showFab settingsFetchLoading={settingsFetchLoading} onRefresh={refresh} />
     </View>

@@ -166,6 +166,15 @@ describe('the ticket card', () => {
     expect(t.app.currentRoute()?.params).toEqual({ data: played, actionType: 'restake' });
     expect(t.app.stackRoutes()).toEqual(['HomeScreen', 'MyTicketsScreen', 'GameScreen']);
   });
+
+  it.each([
+    ['no ticket data of its own', { full: null }],
+    ['its played numbers not as a list', { drawlist: '17,61' }],
+  ])('leaves out a ticket with %s', async (_case, odd) => {
+    const broken = { ...ticket({ date: 'odd' }), ...odd } as unknown as TicketRecord;
+    await showTickets([ticket({ date: 'first' }), broken, ticket({ date: 'last' })]);
+    expect(datesShown()).toEqual(['first', 'last']);
+  });
 });
 
 it('of a player with 9 pages shows pages 1 to 4 and never asks page 5', async () => {

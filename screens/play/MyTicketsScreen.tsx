@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import PagedListScreen, { type PagedListSettings, type PagedListSource } from './PagedListScreen';
 import Ticket from './Ticket';
-import { drawnNumbers, type TicketRecord } from './ticketRecord';
+import { drawnNumbers, isDrawableTicket, type TicketRecord } from './ticketRecord';
 import type { ScreenProps } from '../../app/routes';
 import { disableLatestTicketError, getLatestTicket, resetLatestTicket } from '../../requests';
 import { useAppSelector } from '../../store/hooks';
@@ -39,7 +39,7 @@ export default function MyTicketsScreen({ navigation }: ScreenProps<'MyTicketsSc
       source={source}
       settings={settings}
       renderRow={(ticket) =>
-        appData ? (
+        appData && isDrawableTicket(ticket) ? (
           <Ticket
             ticket={ticket}
             appData={appData}

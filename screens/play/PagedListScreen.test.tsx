@@ -199,6 +199,13 @@ describe.each(LISTS)('$route', (list) => {
     expect(retryButton()).toBeNull();
   });
 
+  it('leaves out the entries of a page that are no row', async () => {
+    await open(list);
+    script(list, page([null, list.row(1), 'a row', 7, [], list.row(2)], 2, true));
+    reachEnd();
+    await waitFor(() => expect(rowsShown(list)).toEqual([1, 2]));
+  });
+
   it('does not append a page whose next page is the one it already has', async () => {
     await open(list);
     script(list, page(rows(list, 1, 2), 2), page(rows(list, 3, 3), 2));

@@ -1,3 +1,4 @@
+import { isRecord } from '../../requests/http';
 import type { Numeric } from '../../store/types';
 
 // One played ticket, as a row of the tickets list; the game screen takes the same record, as its
@@ -40,4 +41,10 @@ export function drawnNumbers(ticket: TicketRecord): (Numeric | null)[] {
   const { draw, full } = ticket;
   if (asInteger(full?.purged) !== 1 || !draw) return [];
   return [draw.pick1, draw.pick2, draw.pick3, draw.pick4, draw.pick5];
+}
+
+// A row the card can draw: it reads everything of the ticket from `full` and lays out `drawlist`
+// as balls, so a row without its own data or with played numbers that are no list is left out.
+export function isDrawableTicket(row: TicketRecord): boolean {
+  return isRecord(row.full) && (row.drawlist == null || Array.isArray(row.drawlist));
 }

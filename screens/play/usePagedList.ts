@@ -8,6 +8,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { Flag, ListPage } from '../../store/slices/families';
 import type { Numeric } from '../../store/types';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { recordRows } from '../account/asText';
 
 // One paged list of the back end, as a screen reaches it: where its slice keeps the last page and
 // the fetch status, and its three action creators.
@@ -161,6 +162,8 @@ export function usePagedList<Row>(
     ({ stored, fail }) => {
       if (fail === null) return;
       const s = current.current;
+      // The latest answer decides whether the retry shows: a screen that asks on every focus can
+      // have two requests out, and a failure answered first must not outlive the page after it.
       if (fail) {
         change({ isLoading: false, fail: true });
       } else if (
@@ -168,15 +171,17 @@ export function usePagedList<Row>(
         (latest.current.rules.appendEveryPage || !samePage(stored.nextPage, s.nextPage))
       ) {
         change({
-          dataSource: [...s.dataSource, ...(Array.isArray(stored.list) ? stored.list : [])],
+          // A stray entry that is no record (a null, a text) would break the row drawn for it.
+          dataSource: [...s.dataSource, ...recordRows<Row>(stored.list)],
           isLoading: false,
+          fail: false,
           page: s.page + 1,
           nextPage: stored.nextPage,
           finished: stored.finished === true || s.finished,
         });
       } else {
         // A page already shown: its request is answered all the same.
-        change({ isLoading: false });
+        change({ isLoading: false, fail: false });
       }
       dispatch(latest.current.source.clear());
     },

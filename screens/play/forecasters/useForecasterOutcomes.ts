@@ -11,6 +11,7 @@ import type { ForecasterRecord, ForecastersState } from '../../../store/slices/f
 import type { Flag } from '../../../store/slices/families';
 import { useStoreUpdate } from '../../../store/useStoreUpdate';
 import { showBanner } from '../../../ui/feedback';
+import { recordRows } from '../../account/asText';
 import { useRefState } from '../../onboarding/hooks';
 
 // The title of every banner of the forecasters screen.
@@ -89,7 +90,8 @@ export function useForecasterOutcomes({
       if (list.forecaster_fail !== null) {
         const rows = list.forecasters.forecasters;
         if (list.forecaster_fail) onListFailed();
-        else onList(Array.isArray(rows) ? rows : []);
+        // A stray entry that is no record would break its card and the search.
+        else onList(recordRows<ForecasterRecord>(rows));
         dispatch(disableForecasterError());
       }
       takeOutcome(subscription);

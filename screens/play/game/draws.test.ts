@@ -40,6 +40,23 @@ describe('the offers', () => {
   ])('are empty with %s', (_case, over) => {
     expect(gameOffers(settings(over))).toEqual({ gameOptions: [], gameOptions2: [] });
   });
+
+  it('leave out the entries that are no draws', () => {
+    const odd = {
+      nextGameList: [{ monday: 'Monday', tuesday: null, friday: FRIDAY }],
+      otherGameList: [null, 'VAG East', VAG_EAST, []],
+    } as unknown as Partial<AppSettings>;
+    expect(gameOffers(settings(odd))).toEqual({
+      gameOptions: ['Friday Bonanza'],
+      gameOptions2: ['VAG East'],
+    });
+    expect(
+      getGameFull(settings(odd), { selectedGame: 'Monday Special', otherGameSelected: false }),
+    ).toBeUndefined();
+    expect(
+      getGameFull(settings(odd), { selectedOtherGame: 'VAG East', otherGameSelected: true }),
+    ).toEqual(VAG_EAST);
+  });
 });
 
 describe('the first choice', () => {

@@ -1,5 +1,7 @@
 import { get_lotto_code, get_lotto_type } from '../../../requests';
+import { isRecord } from '../../../requests/http';
 import type { AppSettings, GameDraw, Weekday } from '../../../store/types';
+import { recordRows } from '../../account/asText';
 
 // The draws the game screen offers, the one it starts on, and the draw a chosen name stands for.
 
@@ -25,19 +27,25 @@ export function drawName(draw: GameDraw): string {
   return get_lotto_type(draw.type, draw.lotto_draw);
 }
 
+// Only entries that are records count as draws: a stray null or text would break the screen.
 function weekDraws(settings: AppSettings | undefined): Partial<Record<Weekday, GameDraw>> {
-  const week = Array.isArray(settings?.nextGameList) ? settings.nextGameList[0] : undefined;
-  return week && typeof week === 'object' ? week : {};
+  const week: unknown = Array.isArray(settings?.nextGameList)
+    ? settings.nextGameList[0]
+    : undefined;
+  if (!isRecord(week)) return {};
+  return Object.fromEntries(
+    WEEKDAYS.filter((day) => isRecord(week[day])).map((day) => [day, week[day]]),
+  );
 }
 
 function otherDraws(settings: AppSettings | undefined): GameDraw[] {
-  return Array.isArray(settings?.otherGameList) ? settings.otherGameList : [];
+  return recordRows<GameDraw>(settings?.otherGameList);
 }
 
 // The names of the two sheets: each day's main draw, Monday first, and the other draws in order.
 export function gameOffers(settings: AppSettings | undefined) {
   const week = weekDraws(settings);
-  const main = WEEKDAYS.flatMap((day) => (week[day] ? [week[day]] : []));
+  const main = WEEKDAYS.flatMap((day) => week[day] ?? []);
   return { gameOptions: main.map(drawName), gameOptions2: otherDraws(settings).map(drawName) };
 }
 

@@ -18,6 +18,7 @@ import {
 } from './listTesting';
 import type { RouteName } from '../../app/routes';
 import type { Reply } from '../../test/backendStub';
+import { bannerTexts } from '../onboarding/signInTesting';
 
 // The paging the list screens share, run through each of them. Nothing that reads the build
 // settings is imported here: the app must load after the stub is up.
@@ -27,14 +28,31 @@ const t = listTestApp();
 interface ListCase {
   route: RouteName;
   selector: string;
-  slice: 'results' | 'wins' | 'tickets';
-  field: 'latestResults' | 'latestWins' | 'latestTickets';
+  slice: 'results' | 'wins' | 'tickets' | 'forecasters' | 'deposits' | 'withdrawals';
+  field:
+    | 'latestResults'
+    | 'latestWins'
+    | 'latestTickets'
+    | 'latestForecasts'
+    | 'latestDeposits'
+    | 'latestWithdrawals';
   emptyText: string;
   focusGated: boolean;
+  // The list's end threshold and the rows it draws before any scrolling.
+  endThreshold: number;
+  firstRows: number;
   // The i-th row of a page, and the pattern by which its text is found and numbered.
   row: (i: number) => object;
   label: RegExp;
 }
+
+const money = (i: number) => ({
+  date_ordered: 1704067200,
+  amount: String(i),
+  payment_status: 0,
+  payment_method: 1,
+  withdraw_mobile: '551234567',
+});
 
 const LISTS: ListCase[] = [
   {
@@ -44,6 +62,8 @@ const LISTS: ListCase[] = [
     field: 'latestResults',
     emptyText: 'No Results Available',
     focusGated: true,
+    endThreshold: 0.7,
+    firstRows: 10,
     row: (i) => ({
       type: 1,
       day: 'Monday',
@@ -65,6 +85,8 @@ const LISTS: ListCase[] = [
     field: 'latestWins',
     emptyText: 'No Results Available',
     focusGated: true,
+    endThreshold: 0.2,
+    firstRows: 10,
     row: (i) => ({ user: 'Kofi Mensah', type: `Direct ${i}`, full: { currency: 'GHS', win: '9' } }),
     label: /^K\.M - Direct (\d+)$/,
   },
@@ -75,6 +97,8 @@ const LISTS: ListCase[] = [
     field: 'latestTickets',
     emptyText: 'No Tickets Available',
     focusGated: false,
+    endThreshold: 0.2,
+    firstRows: 5,
     row: (i) => ({
       date: `2024-01-${i} 10:00`,
       drawlist: [7, 8],
@@ -100,18 +124,59 @@ const LISTS: ListCase[] = [
     }),
     label: /^Lottery Date - 2024-01-(\d+) 10:00$/,
   },
+  {
+    route: 'MyForecastScreen',
+    selector: 'get_latest_forecasts',
+    slice: 'forecasters',
+    field: 'latestForecasts',
+    emptyText: 'No Forecasts available',
+    focusGated: false,
+    endThreshold: 0.2,
+    firstRows: 10,
+    row: (i) => ({
+      id: i,
+      lottery: { type: 1, lotto_draw: '' },
+      date: `forecast ${i}`,
+      drawlist: [1, 2, 3, 4],
+      winlist: [],
+    }),
+    label: /^Lottery Date - forecast (\d+)$/,
+  },
+  {
+    route: 'MyDepositsScreen',
+    selector: 'get_latest_deposits',
+    slice: 'deposits',
+    field: 'latestDeposits',
+    emptyText: 'No Deposits Available',
+    focusGated: true,
+    endThreshold: 0.2,
+    firstRows: 10,
+    row: money,
+    label: /^Amount - GHS (\d+)$/,
+  },
+  {
+    route: 'MyWithdrawalsScreen',
+    selector: 'get_latest_withdrawals',
+    slice: 'withdrawals',
+    field: 'latestWithdrawals',
+    emptyText: 'No Withdrawals Made',
+    focusGated: true,
+    endThreshold: 0.2,
+    firstRows: 10,
+    row: money,
+    label: /^Amount - GHS (\d+)$/,
+  },
 ];
 
 function rows(list: ListCase, from: number, to: number): object[] {
   return Array.from({ length: to - from + 1 }, (_, k) => list.row(from + k));
 }
 
-// The numbers of the rows shown, top to bottom.
+// The numbers of the rows shown, top to bottom (texts matched with their blanks collapsed).
 function rowsShown(list: ListCase): number[] {
-  const view = within(screen.getByTestId(list.route));
-  return view
+  return within(screen.getByTestId(list.route))
     .queryAllByText(list.label)
-    .map((node) => Number(list.label.exec(textOf(node).trim())?.[1]));
+    .map((node) => Number(list.label.exec(textOf(node).trim().replace(/\s+/g, ' '))?.[1]));
 }
 
 async function open(list: ListCase) {
@@ -142,6 +207,15 @@ describe.each(LISTS)('$route', (list) => {
         userId: 7,
         page_number: 1,
       }),
+    ]);
+  });
+
+  it('draws its list with its end threshold and the rows it draws first', async () => {
+    await open(list);
+    const props = screen.getByTestId('paged-list').props;
+    expect([props.onEndReachedThreshold, props.initialNumToRender]).toEqual([
+      list.endThreshold,
+      list.firstRows,
     ]);
   });
 
@@ -231,6 +305,7 @@ describe.each(LISTS)('$route', (list) => {
     reachEnd();
     await waitFor(() => expect(retryButton()).not.toBeNull());
     expect(spinnerShown()).toBe(false);
+    expect(bannerTexts()).toEqual([]);
     ends(2);
     await networkQuiet();
     expect(pagesAsked(t, list.selector)).toEqual([1, 2, 3]);

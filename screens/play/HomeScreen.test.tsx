@@ -466,11 +466,16 @@ describe('the banker sheet', () => {
     expect(store.getState().home).toBe(before.home);
   });
 
-  it('hands over the banker numbers read as whole numbers, skipping the others', async () => {
-    await openHome(homeRecord({ settings: { banker: ['4', 18, ' 27 ', '6.5', 'x', 63.5, 90] } }));
+  it('hands over the banker numbers read as decimal whole numbers, skipping those with none', async () => {
+    await openHome(
+      homeRecord({ settings: { banker: ['4', 18, ' 27 ', '6.5', 'x', 63.5, '08', 90] } }),
+    );
     openSheet().choose(3);
     await waitFor(() => expect(t.app.currentRoute()?.name).toBe('GameScreen'));
-    expect(t.app.currentRoute()?.params).toEqual({ data: [4, 18, 27, 90], gameSelected: 'Perm 3' });
+    expect(t.app.currentRoute()?.params).toEqual({
+      data: [4, 18, 27, 6, 63, 8, 90],
+      gameSelected: 'Perm 3',
+    });
   });
 });
 

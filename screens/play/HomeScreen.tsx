@@ -28,11 +28,12 @@ const bankerOptions = [
 ];
 const GO_BACK = 6;
 
-// A banker number as the game screen takes it: a whole number, or nothing.
+// A banker number as the game screen takes it: read as a decimal whole number (its leading digits);
+// one with no digit to read is left out.
 function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return parseInt(value, 10);
-  return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const number = parseInt(String(value), 10);
+  return Number.isNaN(number) ? null : number;
 }
 
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);

@@ -1,3 +1,5 @@
+import { decimalOf } from '../store/values';
+
 // Display forms of dates, balances, mobile numbers and winners' names.
 
 const MONTHS = [
@@ -20,17 +22,11 @@ function ordinal(day: number): string {
   return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
 }
 
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
-
 // A Unix time in seconds (a number or its decimal text) in the device's local time: "3 Jan 2024",
 // the long form "3rd January, 2024", or the time form "12:05 am". A value that holds no time
 // gives the empty text.
 export function timeConverter(time: unknown, longForm = false, timeOnly = false): string {
-  const date = new Date(numberOf(time) * 1000);
+  const date = new Date(decimalOf(time) * 1000);
   if (Number.isNaN(date.getTime())) return '';
   if (timeOnly) {
     const hours = date.getHours();
@@ -49,7 +45,7 @@ export function timeConverter(time: unknown, longForm = false, timeOnly = false)
 // read by its leading number. A value that holds no number gives the empty text, so that no
 // balance is ever shown that the back end did not send.
 export function getDecimal(value: unknown): string {
-  const amount = numberOf(value);
+  const amount = decimalOf(value);
   if (!Number.isFinite(amount)) return '';
   // Beyond 1e21 toFixed writes an exponent; such a double is a whole number anyway.
   if (Math.abs(amount) >= 1e21) return `${BigInt(amount)}.00`;

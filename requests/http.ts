@@ -1,3 +1,5 @@
+import { isRecord } from '../store/values';
+
 // The one HTTP exchange of the app: every request to the back end goes through `post`.
 
 // The record an answer is read by: the back end's `status`, its `msg` and the operation's fields.
@@ -14,10 +16,6 @@ export type Reading = 'list' | 'object';
 export interface ExchangeSteps {
   success: (record: ResponseRecord) => void;
   fail: () => void;
-}
-
-export function isRecord(value: unknown): value is ResponseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function readRecord(body: unknown, reading: Reading): ResponseRecord {

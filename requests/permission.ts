@@ -1,11 +1,7 @@
+import { integerOf } from '../store/values';
 import type { SignedInRecord } from '../store/types';
 
 // Whether the signed-in player may see anything that involves money or play.
-
-// Like parseInt: leading blanks and a sign, then the leading digits; NaN without a digit.
-function integerOf(value: unknown): number {
-  return typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
-}
 
 function isSet(flag: unknown): boolean {
   if (typeof flag === 'number') return flag !== 0 && !Number.isNaN(flag);

@@ -1,4 +1,5 @@
-import { isRecord, post, type Reading, type ResponseRecord } from './http';
+import { post, type Reading, type ResponseRecord } from './http';
+import { isRecord } from '../store/values';
 import type { AppAction } from '../store/action';
 import { WEBSERVICES_LINK_AUTH, WEBSERVICES_LINK_DATA } from '../store/constants';
 import type { AppDispatch, RootState } from '../store/index';

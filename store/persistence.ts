@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 
 import { INITIAL_STATE as DATA_INITIAL, type DataState } from './slices/data';
 import { readToken, writeToken } from './tokenStore';
+import { isRecord } from './values';
 
 // redux-persist stores the root as a JSON object whose values are themselves JSON texts, one per
 // persisted slice (here only `data`) plus its own `_persist` entry.
@@ -21,10 +22,6 @@ const FIELD_CHECKS: Record<keyof DataState, (value: unknown) => boolean> = {
   creditBalance: (v) =>
     (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== ''),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A field the record lacks keeps its initial value; a field of the wrong kind means the record is
 // not ours to trust, and the whole slice starts afresh.

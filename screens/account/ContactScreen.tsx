@@ -1,5 +1,5 @@
 import AccountFrame from './AccountFrame';
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import ContactForm from './ContactForm';
 import ContactWays from './ContactWays';
 import { liveChatLink } from './liveChatLink';
@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
 import { showBanner } from '../../ui/feedback';
 import { openLink } from '../../ui/openLink';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
 
 // A message to the service, the live chat and a call, with the service's contact details.
 export default function ContactScreen({ navigation }: ScreenProps<'ContactScreen'>) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import accountStyles from './accountStyles';
 import type { SettingsRow } from '../../store/types';
 import { Button } from '../../ui/controls';

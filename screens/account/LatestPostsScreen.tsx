@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import PostCard, { type PostRecord } from './PostCard';
 import type { ScreenProps } from '../../app/routes';
 import { disableLatestPostError, getLatestPost, resetLatestPost } from '../../requests';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import type { NotificationRow as NotificationRecord } from '../../store/slices/notifications';
 import { Icon } from '../../ui/controls';
 import Divider from '../../ui/Divider';

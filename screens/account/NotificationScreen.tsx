@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { asText, recordRows } from './asText';
+import { asText, recordRows } from '../../store/values';
 import NotificationRow from './NotificationRow';
 import type { ScreenProps } from '../../app/routes';
 import { disableNotificationError, getNotifications } from '../../requests';
@@ -15,7 +15,7 @@ import { Dialog } from '../../ui/feedback';
 import HeaderWithImage from '../../ui/HeaderWithImage';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
 
 const { COLORS } = appTheme;
 

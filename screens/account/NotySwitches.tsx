@@ -5,6 +5,7 @@ import type { Numeric, UserRecord } from '../../store/types';
 import { Icon } from '../../ui/controls';
 import { height, totalSize } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
+import { integerOf } from '../../store/values';
 
 const { COLORS } = appTheme;
 
@@ -22,7 +23,7 @@ export const NOTY_SWITCHES: { label: string; field: NotyField }[] = [
 
 // On exactly when the field, read as a base-10 integer, is 1 (it may come as 1 or as "1").
 export function isOn(value: unknown): boolean {
-  return parseInt(String(value), 10) === 1;
+  return integerOf(value) === 1;
 }
 
 export interface NotySwitchesProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import { postPictureLink } from './postPicture';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { shadow } from '../../ui/shadow';

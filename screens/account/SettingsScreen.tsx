@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { Numeric } from '../../store/types';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
 import { showBanner } from '../../ui/feedback';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
 
 // The six notification switches, kept on the back end, and the size of the ball numbers, kept
 // only until the app closes.

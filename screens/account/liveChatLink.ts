@@ -1,4 +1,4 @@
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import { LIVE_CHAT_HOST, LIVE_CHAT_WEBSITE_ID } from '../../store/config';
 import type { UserRecord } from '../../store/types';
 

@@ -1,4 +1,4 @@
-import { asText } from './asText';
+import { asText } from '../../store/values';
 import type { SettingsRow } from '../../store/types';
 
 // The pages whose text is the back end's settings row rather than the text handed over.

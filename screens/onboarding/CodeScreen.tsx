@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { authErrorText } from './authErrorText';
 import CodeCells, { CODE_LENGTH } from './CodeCells';
 import ConfirmDialog from './ConfirmDialog';
-import { useOnMount, useRefState } from './hooks';
+import { useOnMount, useRefState } from '../../ui/hooks';
 import SignInLoader from './SignInLoader';
 import { formatCountdown, useCountdown } from './useCountdown';
 import type { ScreenProps } from '../../app/routes';

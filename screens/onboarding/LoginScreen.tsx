@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { authErrorText } from './authErrorText';
-import { useOnMount, useRefState } from './hooks';
+import { useOnMount, useRefState } from '../../ui/hooks';
 import { FORGOT_PASSWORD_LINK, openLink } from './openLink';
 import SignInCard from './SignInCard';
 import SignInLoader from './SignInLoader';

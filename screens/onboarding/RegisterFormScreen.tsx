@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { authErrorText } from './authErrorText';
-import { useOnMount, useRefState } from './hooks';
+import { useOnMount, useRefState } from '../../ui/hooks';
 import SignInCard from './SignInCard';
 import SignInLoader from './SignInLoader';
 import { reset } from '../../app/NavigationService';

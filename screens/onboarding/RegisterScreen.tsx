@@ -14,7 +14,7 @@ import {
 import { authErrorText } from './authErrorText';
 import ConfirmDialog from './ConfirmDialog';
 import CountryChooser, { flagOf, GHANA, type Country } from './CountryChooser';
-import { useOnMount } from './hooks';
+import { useOnMount } from '../../ui/hooks';
 import SignInLoader from './SignInLoader';
 import { useKeyboardFollow } from './useKeyboardFollow';
 import { navigateByName } from '../../app/navigateByName';

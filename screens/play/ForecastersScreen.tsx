@@ -25,7 +25,7 @@ import FocusEffectHandler from '../../ui/FocusEffectHandler';
 import ModalLoader from '../../ui/ModalLoader';
 import { totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
-import { useOnMount } from '../onboarding/hooks';
+import { useOnMount } from '../../ui/hooks';
 
 export default function ForecastersScreen({ navigation }: ScreenProps<'ForecastersScreen'>) {
   const dispatch = useAppDispatch();

@@ -18,7 +18,7 @@ import HeaderNoImage from '../../ui/HeaderNoImage';
 import ModalLoader from '../../ui/ModalLoader';
 import { height, totalSize } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
-import { useOnMount } from '../onboarding/hooks';
+import { useOnMount } from '../../ui/hooks';
 import GameBoard from './game/GameBoard';
 import GameChoices from './game/GameChoices';
 import gameStyles from './game/gameStyles';

@@ -14,8 +14,8 @@ import { useActionSheet } from '../../ui/feedback';
 import LoadRefresh from '../../ui/LoadRefresh';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
-import { recordRows } from '../account/asText';
-import { useOnMount } from '../onboarding/hooks';
+import { useOnMount } from '../../ui/hooks';
+import { integerOf, recordRows } from '../../store/values';
 
 const bankerOptions = [
   'Any 2 as Direct 2',
@@ -31,8 +31,7 @@ const GO_BACK = 6;
 // A banker number as the game screen takes it: read as a decimal whole number (its leading digits);
 // one with no digit to read is left out.
 function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const number = parseInt(String(value), 10);
+  const number = integerOf(value);
   return Number.isNaN(number) ? null : number;
 }
 

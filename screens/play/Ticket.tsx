@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
-import { asInteger, type TicketRecord } from './ticketRecord';
+import type { TicketRecord } from './ticketRecord';
 import { get_lotto_type } from '../../requests';
 import type { Numeric, SignedInRecord } from '../../store/types';
 import { Button } from '../../ui/controls';
@@ -10,6 +10,7 @@ import { goToRoute, type KitNavigation } from '../../ui/navigation';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { shadow } from '../../ui/shadow';
 import { appTheme } from '../../ui/theme';
+import { integerOf } from '../../store/values';
 
 const { COLORS } = appTheme;
 
@@ -36,7 +37,7 @@ function Badge({ text, color }: { text: string; color: string }) {
 function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
   const { draw, full } = ticket;
   const currency = appData.data?.[0]?.settings?.[0]?.currency ?? '';
-  const settled = asInteger(full.purged) === 1;
+  const settled = integerOf(full.purged) === 1;
   const isDrawn = (number: Numeric | null) => drawn.includes(number);
   const against =
     Array.isArray(ticket.againstList) && full.game_type === 'bankerAgainst'
@@ -64,7 +65,7 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
         <Bold>{' Posible Win '}</Bold>
         {` - ${currency} ${full.possible_win}`}
       </Text>
-      {asInteger(full.win) > 0 ? (
+      {integerOf(full.win) > 0 ? (
         <Text style={styles.line}>
           <Bold>{' Win '}</Bold>
           {` - ${currency} ${full.win}`}
@@ -73,7 +74,7 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
       <View style={styles.status}>
         {settled ? (
           <>
-            {asInteger(full.win_status) === 1 ? (
+            {integerOf(full.win_status) === 1 ? (
               <Badge text="WON" color={COLORS.SUCCESS} />
             ) : (
               <Badge text="MISSED" color={COLORS.PINKCOLOR} />
@@ -96,7 +97,7 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
           </>
         ) : null}
         <BoardCaption>
-          {` DRAWN NUMBERS ${asInteger(full.purged) === 0 ? '- pending' : ''} `}
+          {` DRAWN NUMBERS ${integerOf(full.purged) === 0 ? '- pending' : ''} `}
         </BoardCaption>
         {settled ? <BallRow numbers={drawn} marked={() => true} /> : null}
       </NumberBoard>

@@ -1,18 +1,12 @@
 import { navigateByName } from '../../app/navigateByName';
+import { decimalOf } from '../../store/values';
 import { showAlert } from '../../ui/feedback';
 import type { KitNavigation } from '../../ui/navigation';
-
-// An amount as the back end may send it, a number or the decimal text of one.
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
 
 // Only a price above the credit is refused; one that cannot be read is left to the back end,
 // which checks the balance itself.
 export function exceedsCredit(price: unknown, credit: unknown): boolean {
-  return amountOf(price) > amountOf(credit);
+  return decimalOf(price) > decimalOf(credit);
 }
 
 // The alert of a play or a subscription that costs more than the credit; nothing is sent.

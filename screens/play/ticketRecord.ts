@@ -1,4 +1,4 @@
-import { isRecord } from '../../requests/http';
+import { isRecord, integerOf } from '../../store/values';
 import type { Numeric } from '../../store/types';
 
 // One played ticket, as a row of the tickets list; the game screen takes the same record, as its
@@ -31,15 +31,10 @@ export type TicketRecord = {
   };
 };
 
-// The screen and the card read these fields as base-10 integers.
-export function asInteger(value: unknown): number {
-  return parseInt(String(value), 10);
-}
-
 // The draw's numbers once the ticket is settled, else none.
 export function drawnNumbers(ticket: TicketRecord): (Numeric | null)[] {
   const { draw, full } = ticket;
-  if (asInteger(full?.purged) !== 1 || !draw) return [];
+  if (integerOf(full?.purged) !== 1 || !draw) return [];
   return [draw.pick1, draw.pick2, draw.pick3, draw.pick4, draw.pick5];
 }
 

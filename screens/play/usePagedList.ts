@@ -8,7 +8,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { Flag, ListPage } from '../../store/slices/families';
 import type { Numeric } from '../../store/types';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
-import { recordRows } from '../account/asText';
+import { recordRows } from '../../store/values';
 
 // One paged list of the back end, as a screen reaches it: where its slice keeps the last page and
 // the fetch status, and its three action creators.

@@ -25,7 +25,7 @@ import LoadRefresh from '../../ui/LoadRefresh';
 import ModalLoader from '../../ui/ModalLoader';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
-import { useOnMount } from '../onboarding/hooks';
+import { useOnMount } from '../../ui/hooks';
 
 // What the share sheet answers, or a platform without one, changes nothing here.
 function share(message: string) {

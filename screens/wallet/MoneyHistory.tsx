@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wholeNumber } from './walletRules';
 import { timeConverter } from '../../requests';
 import { useAppSelector } from '../../store/hooks';
 import type { Numeric } from '../../store/types';
@@ -13,6 +12,7 @@ import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
 } from '../play/PagedListScreen';
+import { integerOf } from '../../store/values';
 
 const { COLORS } = appTheme;
 
@@ -59,8 +59,8 @@ const METHODS: Record<number, Badge> = {
 };
 
 export function statusBadge(row: MoneyRecord, showsFailed: boolean): Badge | null {
-  const status = wholeNumber(row.payment_status);
-  const method = METHODS[wholeNumber(row.payment_method)] ?? null;
+  const status = integerOf(row.payment_status);
+  const method = METHODS[integerOf(row.payment_method)] ?? null;
   if (status === 0) return PENDING;
   if (!showsFailed || status === 1) return method;
   return status === 2 ? FAILED : null;
@@ -68,7 +68,7 @@ export function statusBadge(row: MoneyRecord, showsFailed: boolean): Badge | nul
 
 // The number a withdrawal was paid to, or the player's own when it names none.
 function paidTo(row: MoneyRecord, ownPhone: string): string {
-  const mobile = wholeNumber(row.withdraw_mobile);
+  const mobile = integerOf(row.withdraw_mobile);
   return Number.isNaN(mobile) || mobile === 0 ? ownPhone : String(row.withdraw_mobile);
 }
 

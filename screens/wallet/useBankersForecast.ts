@@ -4,7 +4,7 @@ import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
 import { bankersForecast, disableBankersForecastError } from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import { showBanner } from '../../ui/feedback';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
 
 const TITLE = 'FORECAST';
 const BLUR_DELAY_MS = 300;

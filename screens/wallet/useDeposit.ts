@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
-import { isAmount, isSet, wholeNumber, type Network } from './walletRules';
+import { isAmount, isSet, type Network } from './walletRules';
 import { depositFund, disableDepositFundError } from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
+import { integerOf } from '../../store/values';
 
 const TITLE = 'DEPOSIT FUNDS';
 
@@ -52,8 +53,8 @@ export function useDeposit(onRefreshSettings: () => void) {
 
   // The first check that fails shows its warning and ends the press.
   const passesChecks = (settings: SettingsRow | undefined, ghana: boolean): boolean => {
-    const amount = wholeNumber(depositAmount);
-    const minimum = wholeNumber(settings?.minDeposit);
+    const amount = integerOf(depositAmount);
+    const minimum = integerOf(settings?.minDeposit);
     if (!isSet(settings?.usePaymentApi)) {
       // An amount that is not a number never leaves (an emptied field reads as below).
       if (!isAmount(depositAmount) || amount < minimum) {
@@ -71,7 +72,7 @@ export function useDeposit(onRefreshSettings: () => void) {
       return false;
     }
     // Nine digits after the leading zeros; a number that starts with no digit is refused too.
-    const number = wholeNumber(depositNumber);
+    const number = integerOf(depositNumber);
     if (ghana && !(number >= 99999999)) {
       showBanner('warn', TITLE, 'Enter a valid mobile number');
       return false;
@@ -107,8 +108,8 @@ export function useDeposit(onRefreshSettings: () => void) {
     minDeposit: SettingsRow['minDeposit'] | undefined,
   ) => {
     if (ghana || apiTypeForeign !== 'flutterwave') return;
-    const amount = wholeNumber(depositAmount);
-    if (Number.isNaN(amount) || amount === 0 || amount < wholeNumber(minDeposit)) {
+    const amount = integerOf(depositAmount);
+    if (Number.isNaN(amount) || amount === 0 || amount < integerOf(minDeposit)) {
       minimumWarning(currency, minDeposit);
       setDepositAmount(String(minDeposit ?? ''));
     }

@@ -2,7 +2,7 @@ import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
 import { disableAppSettingFetchError, getAppSettings } from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import { showBanner } from '../../ui/feedback';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
 
 // The dashboard's settings refresh, whose answer brings the new balances.
 export function useSettingsRefresh() {

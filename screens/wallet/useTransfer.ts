@@ -5,7 +5,7 @@ import { isAmount } from './walletRules';
 import { disableTransferFundError, transferFund } from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import { showBanner } from '../../ui/feedback';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
 
 const TITLE = 'TRANSFER FUNDS';
 

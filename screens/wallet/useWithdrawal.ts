@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
-import { isAmount, wholeNumber, type Network } from './walletRules';
+import { isAmount, type Network } from './walletRules';
 import {
   disableBanksError,
   disableVerifyAccountError,
@@ -16,8 +16,8 @@ import { useAppStore } from '../../store/hooks';
 import type { AccountDetails, Bank } from '../../store/slices/deposits';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
-import { recordRows } from '../account/asText';
-import { useRefState } from '../onboarding/hooks';
+import { useRefState } from '../../ui/hooks';
+import { integerOf, recordRows } from '../../store/values';
 
 const TITLE = 'WITHDRAW FUNDS';
 const DONE = 'Withdrawal Request made Successfully';
@@ -26,7 +26,7 @@ const warn = (text: string) => showBanner('warn', TITLE, text);
 
 // Empty, not a number, or below the minimum: the minimum warning.
 function belowMinimum(amount: string | number, settings: SettingsRow | undefined): boolean {
-  if (isAmount(amount) && !(wholeNumber(amount) < wholeNumber(settings?.minWithdrawal))) {
+  if (isAmount(amount) && !(integerOf(amount) < integerOf(settings?.minWithdrawal))) {
     return false;
   }
   warn(`Minimum withdrawal amount is ${settings?.currency ?? ''} ${settings?.minWithdrawal ?? ''}`);
@@ -124,8 +124,8 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     const settings = settingsRow();
     if (withdrawNetwork === 0) return warn('Select a network');
     if (belowMinimum(withdrawAmount, settings)) return;
-    const maximum = wholeNumber(settings?.maxWithdrawal);
-    if (maximum !== 0 && wholeNumber(withdrawAmount) > maximum) {
+    const maximum = integerOf(settings?.maxWithdrawal);
+    if (maximum !== 0 && integerOf(withdrawAmount) > maximum) {
       return warn(
         `Maximum withdrawal amount per day is ${settings?.currency ?? ''} ${settings?.maxWithdrawal}`,
       );

@@ -3,12 +3,6 @@ import type { SettingsRow, UserRecord } from '../../store/types';
 
 // The small rules the dashboard's panels share.
 
-// Amounts, limits and numbers are compared as whole numbers read from their leading digits
-// (anything after them, a decimal part included, is ignored); no leading digit gives NaN.
-export function wholeNumber(value: unknown): number {
-  return parseInt(String(value ?? ''), 10);
-}
-
 // An amount goes to the back end as typed, so only a plain decimal number may leave: "50" or
 // "12.50", never "", "abc" or "12abc".
 export function isAmount(value: unknown): boolean {

@@ -11,8 +11,8 @@ import type { ForecasterRecord, ForecastersState } from '../../../store/slices/f
 import type { Flag } from '../../../store/slices/families';
 import { useStoreUpdate } from '../../../store/useStoreUpdate';
 import { showBanner } from '../../../ui/feedback';
-import { recordRows } from '../../account/asText';
-import { useRefState } from '../../onboarding/hooks';
+import { recordRows } from '../../../store/values';
+import { useRefState } from '../../../ui/hooks';
 
 // The title of every banner of the forecasters screen.
 export const TITLE = 'PRO FORECASTERS';

@@ -1,7 +1,6 @@
 import { get_lotto_code, get_lotto_type } from '../../../requests';
-import { isRecord } from '../../../requests/http';
+import { isRecord, recordRows } from '../../../store/values';
 import type { AppSettings, GameDraw, Weekday } from '../../../store/types';
-import { recordRows } from '../../account/asText';
 
 // The draws the game screen offers, the one it starts on, and the draw a chosen name stands for.
 

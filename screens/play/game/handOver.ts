@@ -1,4 +1,5 @@
 import { gameTypeOf, shuffled, type GameType, type GameTypeCode, type Random } from './rules';
+import { integerOf } from '../../../store/values';
 
 // What other screens hand to the game screen: the home screen's banker option with the banker
 // numbers (auto draw), and a played ticket to stake again (restake).
@@ -14,9 +15,7 @@ export interface HandOver {
 // Each read as a decimal whole number; the board only holds distinct numbers from 1 to 90.
 function boardNumbers(values: unknown): number[] {
   if (!Array.isArray(values)) return [];
-  const numbers = values
-    .map((value) => parseInt(String(value), 10))
-    .filter((n) => Number.isInteger(n) && n >= 1 && n <= 90);
+  const numbers = values.map(integerOf).filter((n) => Number.isInteger(n) && n >= 1 && n <= 90);
   return [...new Set(numbers)];
 }
 

@@ -18,7 +18,7 @@ import type { RootState } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import type { GameDraw } from '../../../store/types';
 import { showAlert } from '../../../ui/feedback';
-import { useRefState } from '../../onboarding/hooks';
+import { useRefState } from '../../../ui/hooks';
 
 export type DrawState = DrawChoice & { gameFull?: GameDraw };
 

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { useStoreUpdate } from '../../../store/useStoreUpdate';
 import { showAlert, showBanner } from '../../../ui/feedback';
 import type { KitNavigation } from '../../../ui/navigation';
-import { useRefState } from '../../onboarding/hooks';
+import { useRefState } from '../../../ui/hooks';
 import { exceedsCredit, showInsufficientBalance } from '../insufficientBalance';
 
 interface PlayBoard {

@@ -1,0 +1,36 @@
+import type { Numeric } from './types';
+
+// Reading the fields of back-end records. Numbers come either as numbers or as their decimal
+// text; these read both alike, and anything else (null, a list, a record) reads as NaN.
+
+// Like parseInt: leading blanks and a sign, then the leading digits; NaN without a digit.
+export function integerOf(value: unknown): number {
+  return isNumeric(value) ? parseInt(String(value), 10) : NaN;
+}
+
+// Like parseFloat: the leading decimal number; NaN without one.
+export function decimalOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? parseFloat(value) : NaN;
+}
+
+// A JSON object: not null, not a list.
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isNumeric(value: unknown): value is Numeric {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+// A field as the player sees it: texts and numbers as they came, anything else (absent, null, a
+// list) as nothing.
+export function asText(value: unknown): string {
+  return isNumeric(value) ? String(value) : '';
+}
+
+// The rows of a back-end list that are records; anything else in it (a null, a text) is left out,
+// so one stray entry cannot break the screen that draws the rows.
+export function recordRows<Row>(list: unknown): Row[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : [];
+}

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { loadApp } from '../screens/onboarding/signInTesting';
+import { loadApp } from '../test/appTesting';
 import type { AppStore } from '../store/hooks';
 import type { SignedInRecord } from '../store/types';
 import { freshDevice } from '../test/device';

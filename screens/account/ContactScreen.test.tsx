@@ -11,11 +11,9 @@ import {
   userFixture,
 } from '../../test/fixtures';
 import { flatStyle } from '../../ui/testing';
-import { bannersAskedFor, expectBanner, record, signInTestApp } from '../onboarding/signInTesting';
+import { bannersAskedFor, expectBanner, record, signInTestApp } from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 // Read when the app's build settings load, which is after this line.
 process.env.EXPO_PUBLIC_LIVE_CHAT_WEBSITE_ID = 'site/42 &x';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigateTo, openSignedIn } from './accountTesting';
 import { navigationRef } from '../../app/NavigationService';
 import { flatStyle } from '../../ui/testing';
-import { record, signInTestApp } from '../onboarding/signInTesting';
+import { record, signInTestApp } from '../../test/appTesting';
 
 const LIST = 'get_notifications';
 const RETRY = 'Network Connection Failed!\n Click to retry';

@@ -11,11 +11,9 @@ import {
   passBanner,
   record,
   signInTestApp,
-} from '../onboarding/signInTesting';
+} from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const NOTY = 'change_noty_settings';
 const LOADER = 'Updating Setting, please wait...';

@@ -7,7 +7,7 @@ import type { RouteName } from '../../app/routes';
 import type { SignedInRecord } from '../../store/types';
 import { secureItems } from '../../test/device';
 import { signedInFixture } from '../../test/fixtures';
-import { signInTestApp } from '../onboarding/signInTesting';
+import { signInTestApp } from '../../test/appTesting';
 
 export type AccountTestApp = ReturnType<typeof signInTestApp>;
 

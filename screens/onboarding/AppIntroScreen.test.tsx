@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadApp } from './signInTesting';
+import { loadApp } from '../../test/appTesting';
 import { freshDevice, storedKeys } from '../../test/device';
 
 const { renderApp, currentRoute, stackRoutes } = loadApp('http://127.0.0.1:9');

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { bannersAskedFor, expectBanner, passBanner, record, signInTestApp } from './signInTesting';
+import {
+  bannersAskedFor,
+  expectBanner,
+  passBanner,
+  record,
+  signInTestApp,
+} from '../../test/appTesting';
 import { signedInFixture } from '../../test/fixtures';
 
-jest.mock('../../ui/BannerHost', () => require('./signInTesting').recordingBannerHost());
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const VALIDATE = 'validate_sms_code';
 const SEND = 'send_sms_code';

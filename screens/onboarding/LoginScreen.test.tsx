@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { bannerTexts, expectBanner, passBanner, record, signInTestApp } from './signInTesting';
+import {
+  bannerTexts,
+  expectBanner,
+  passBanner,
+  record,
+  signInTestApp,
+} from '../../test/appTesting';
 import { json } from '../../test/backendStub';
 import { signedInFixture } from '../../test/fixtures';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bannersAskedFor, expectBanner, record, signInTestApp } from './signInTesting';
+import { bannersAskedFor, expectBanner, record, signInTestApp } from '../../test/appTesting';
 import { signedInFixture } from '../../test/fixtures';
 
-jest.mock('../../ui/BannerHost', () => require('./signInTesting').recordingBannerHost());
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const REGISTER = 'Register_user_mobile';
 const LOGIN = 'Login_user_mobile';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bannersAskedFor, expectBanner, record, signInTestApp } from './signInTesting';
+import { bannersAskedFor, expectBanner, record, signInTestApp } from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () => require('./signInTesting').recordingBannerHost());
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const SEND = 'send_sms_code';
 const FAILED = 'Error Processing, Please Check Internet connection and try again';

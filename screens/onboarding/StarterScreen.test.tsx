@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { loadApp } from './signInTesting';
+import { loadApp } from '../../test/appTesting';
 import { freshDevice } from '../../test/device';
 
 const SITE = 'http://127.0.0.1:9';

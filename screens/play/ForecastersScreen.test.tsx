@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../../app/NavigationService';
 import type { Reply } from '../../test/backendStub';
-import { bannersAskedFor, record, signInTestApp } from '../onboarding/signInTesting';
+import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
 import {
   ALL,
   AMA,
@@ -22,9 +22,7 @@ import {
   cardTexts,
 } from './forecasters/forecasterTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const t = signInTestApp();
 const TITLE = 'PRO FORECASTERS';

@@ -3,7 +3,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
 import { secureItems } from '../../test/device';
-import { signInTestApp } from '../onboarding/signInTesting';
+import { signInTestApp } from '../../test/appTesting';
 import {
   ballsIn,
   board,

@@ -11,7 +11,7 @@ import {
 } from '../../test/fixtures';
 import { secureItems } from '../../test/device';
 import { flatStyle } from '../../ui/testing';
-import { record, signInTestApp } from '../onboarding/signInTesting';
+import { record, signInTestApp } from '../../test/appTesting';
 
 // Nothing that reads the build settings is imported here: the app must load after the stub is up.
 const SETTINGS = 'get_app_settings';

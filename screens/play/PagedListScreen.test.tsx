@@ -18,7 +18,7 @@ import {
 } from './listTesting';
 import type { RouteName } from '../../app/routes';
 import type { Reply } from '../../test/backendStub';
-import { bannerTexts } from '../onboarding/signInTesting';
+import { bannerTexts } from '../../test/appTesting';
 
 // The paging the list screens share, run through each of them. Nothing that reads the build
 // settings is imported here: the app must load after the stub is up.

@@ -9,7 +9,7 @@ import type { Reply } from '../../test/backendStub';
 import { secureItems } from '../../test/device';
 import { signedInFixture } from '../../test/fixtures';
 import { flatStyle } from '../../ui/testing';
-import { record, signInTestApp } from '../onboarding/signInTesting';
+import { record, signInTestApp } from '../../test/appTesting';
 
 // Taken before any test turns on fake timers: real waits for the network to fall quiet.
 const realSetTimeout = globalThis.setTimeout;

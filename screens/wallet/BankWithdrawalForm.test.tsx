@@ -13,11 +13,9 @@ import {
   walletRecord,
 } from './walletTesting';
 import type { Reply } from '../../test/backendStub';
-import { bannersAskedFor, record, signInTestApp } from '../onboarding/signInTesting';
+import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const t = signInTestApp();
 const VERIFY = 'verify_account';

@@ -11,11 +11,9 @@ import {
   walletRecord,
 } from './walletTesting';
 import { navigationRef } from '../../app/NavigationService';
-import { bannersAskedFor, record, signInTestApp } from '../onboarding/signInTesting';
+import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const t = signInTestApp();
 

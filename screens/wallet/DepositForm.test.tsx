@@ -14,11 +14,9 @@ import {
   type,
   walletRecord,
 } from './walletTesting';
-import { bannersAskedFor, record, signInTestApp } from '../onboarding/signInTesting';
+import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const t = signInTestApp();
 const DEPOSIT = 'deposit_funds';

@@ -13,11 +13,9 @@ import {
 import type { UserRecord } from '../../store/types';
 import { flatStyle } from '../../ui/testing';
 import { width } from '../../ui/ScreenPercent';
-import { bannersAskedFor, record, signInTestApp } from '../onboarding/signInTesting';
+import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
 
-jest.mock('../../ui/BannerHost', () =>
-  require('../onboarding/signInTesting').recordingBannerHost(),
-);
+jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const t = signInTestApp();
 const BANKERS = 'bankers_forecast';

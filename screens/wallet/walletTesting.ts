@@ -7,7 +7,7 @@ import type { Reply } from '../../test/backendStub';
 import { secureItems } from '../../test/device';
 import { signedInWith, type RecordOver } from '../../test/fixtures';
 import { flatStyle } from '../../ui/testing';
-import { record, type signInTestApp } from '../onboarding/signInTesting';
+import { record, type signInTestApp } from '../../test/appTesting';
 
 export const SETTINGS = 'get_app_settings';
 export const BANKS = 'get_banks';

@@ -11,7 +11,7 @@ import type { Reply } from '../../../test/backendStub';
 import { secureItems } from '../../../test/device';
 import { signedInWith, type RecordOver } from '../../../test/fixtures';
 import { flatStyle } from '../../../ui/testing';
-import { record, type signInTestApp } from '../../onboarding/signInTesting';
+import { record, type signInTestApp } from '../../../test/appTesting';
 
 export const LIST = 'get_forecasters';
 export const SUBSCRIBE = 'subscribe_forecasters';

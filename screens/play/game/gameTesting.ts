@@ -7,7 +7,7 @@ import type { GameDraw, SignedInRecord } from '../../../store/types';
 import { signedInWith, userFixture, type RecordOver } from '../../../test/fixtures';
 import { secureItems } from '../../../test/device';
 import { flatStyle } from '../../../ui/testing';
-import { record, type signInTestApp } from '../../onboarding/signInTesting';
+import { record, type signInTestApp } from '../../../test/appTesting';
 
 export const draw = (id: number, type: number, lotto_draw = ''): GameDraw => ({
   id,

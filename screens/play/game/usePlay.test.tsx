@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bannersAskedFor, record, signInTestApp } from '../../onboarding/signInTesting';
+import { bannersAskedFor, record, signInTestApp } from '../../../test/appTesting';
 import {
   board,
   chooseFrom,
@@ -21,7 +21,7 @@ import {
 } from './gameTesting';
 
 jest.mock('../../../ui/BannerHost', () =>
-  require('../../onboarding/signInTesting').recordingBannerHost(),
+  require('../../../test/appTesting').recordingBannerHost(),
 );
 
 const t = signInTestApp();

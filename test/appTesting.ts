@@ -1,19 +1,19 @@
-// Test support for the sign-in screens: the scripted back end on 127.0.0.1 and the app loaded
+// Test support for the screens: the scripted back end on 127.0.0.1 and the app loaded
 // against it. The links are read from the environment when the config module first loads, so
 // the app is required only after the server is listening.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { json, startBackendStub, type BackendStub, type Reply } from '../../test/backendStub';
-import { freshDevice } from '../../test/device';
+import { json, startBackendStub, type BackendStub, type Reply } from './backendStub';
+import { freshDevice } from './device';
 
 // One answer record, as the back end sends it.
 export const record = (fields: object): Reply => json([fields]);
 
 // Points the app's links at `root` and loads the app's test renderer.
-export function loadApp(root: string): typeof import('../../test/renderApp') {
+export function loadApp(root: string): typeof import('./renderApp') {
   process.env.EXPO_PUBLIC_SITE_ROOT = root;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
-  return require('../../test/renderApp');
+
+  return require('./renderApp');
 }
 
 // The banner host draws one banner at a time (the others wait in its queue): the texts of the
@@ -38,9 +38,9 @@ export async function expectBanner(title: string, message?: string) {
 // The banner host, with a record of every banner asked for beside the real drawing: the host
 // shows its queue one banner at a time, so what was asked for is counted here. A test file
 // takes it with
-//   jest.mock('../../ui/BannerHost', () => require('./signInTesting').recordingBannerHost());
+//   jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 export function recordingBannerHost() {
-  const actual = jest.requireActual('../../ui/BannerHost');
+  const actual = jest.requireActual('../ui/BannerHost');
   const asked: unknown[][] = [];
   return {
     ...actual,
@@ -54,8 +54,7 @@ export function recordingBannerHost() {
 }
 
 function recorded(): unknown[][] | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module as the test file has it
-  const host = require('../../ui/BannerHost') as { asked?: unknown[][] };
+  const host = require('../ui/BannerHost') as { asked?: unknown[][] };
   return host.asked;
 }
 

@@ -8,6 +8,21 @@ export {
   getAppSettings,
   newUserSigned,
 } from './appSettings';
+export {
+  amountNumber,
+  amountOf,
+  amountText,
+  compareAmounts,
+  isAbove,
+  isBelow,
+  minus,
+  percentOf,
+  rounded,
+  times,
+  wholeAmountOf,
+  type Amount,
+  type AmountLike,
+} from './amounts';
 export { get_lotto_code, get_lotto_type, get_lotto_type_day } from './draws';
 export { formatPhone, getDecimal, timeConverter, winnerInitials } from './format';
 export { allowToPlayGame } from './permission';

@@ -349,6 +349,11 @@ describe('not enough credit', () => {
     ['texts compared as amounts', '9.5', '10', false],
     ['a price equal to the credit', '10.00', 10, true],
     ['a price below the credit', 120.5, '100', true],
+    // To the last digit, where binary floating point sees no difference.
+    ['a price a hair above the credit', 0.3, '0.30000000000000001', false],
+    ['a price a unit above the credit', '9007199254740992', '9007199254740993', false],
+    ['2.675 against 2.675', 2.675, '2.675', true],
+    ['2.675 against 2.67', '2.67', 2.675, false],
   ])('%s (credit %p, price %p): sent %p', async (_c, credit, price, sent) => {
     await openForecasters(
       t,

@@ -12,6 +12,7 @@ import { exceedsCredit, showInsufficientBalance } from './insufficientBalance';
 import type { ScreenProps } from '../../app/routes';
 import {
   allowToPlayGame,
+  amountOf,
   beAForecaster,
   disableForecasterError,
   getForecasters,
@@ -91,7 +92,7 @@ export default function ForecastersScreen({ navigation }: ScreenProps<'Forecaste
     if (plan === null || !ids) return;
     const current = store.getState().data.appData;
     const credit = current?.user?.credit_balance;
-    if (exceedsCredit(planPrice(current?.data?.[0]?.settings?.[0], plan), credit)) {
+    if (exceedsCredit(amountOf(planPrice(current?.data?.[0]?.settings?.[0], plan)), credit)) {
       showInsufficientBalance(navigation, credit);
       return;
     }

@@ -163,6 +163,8 @@ describe('what the home screen shows', () => {
     ['2', null],
     [2.5, 'HUGE 2.5% Commission available on all stakes'],
     ['3', 'HUGE 3% Commission available on all stakes'],
+    // Weighed to the last digit.
+    ['2.00000000000000001', 'HUGE 2.00000000000000001% Commission available on all stakes'],
   ])('commission %p: notice %p', async (comPer, notice) => {
     await openHome(homeRecord({ row: { comPer } }));
     const notices = shownTexts().filter((text) => text.startsWith('HUGE'));

@@ -5,7 +5,7 @@ import HomeBlock from './HomeBlock';
 
 import HomeButton from './HomeButton';
 import homeStyles from './homeStyles';
-import { getDecimal } from '../../requests';
+import { amountOf, getDecimal, isAbove } from '../../requests';
 import type { Numeric } from '../../store/types';
 import { Icon } from '../../ui/controls';
 import GameBall from '../../ui/GameBall';
@@ -31,7 +31,7 @@ export interface HomeTopProps {
 const ignorePress = () => {};
 
 function hugeCommission(comPer: Numeric | undefined): boolean {
-  return parseFloat(String(comPer)) > 2;
+  return isAbove(amountOf(comPer), 2);
 }
 
 // The menu, the balance, the logo, the notices, the banker numbers and the main buttons.

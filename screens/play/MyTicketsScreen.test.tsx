@@ -100,6 +100,12 @@ describe('the ticket card', () => {
       [['17', true], ['61', false], ...DRAWN],
     ],
     [
+      'a win below one',
+      { full: { purged: 1, win_status: 1, win: '0.50' } },
+      [' Win  - GHS 0.50', 'WON', 'Restake ticket', ' PLAYED NUMBERS ', '17', '61'],
+      [['17', true], ['61', false], ...DRAWN],
+    ],
+    [
       'a missed ticket',
       { full: { purged: 1, win_status: 0, win: '0.00' } },
       ['MISSED', 'Restake ticket', ' PLAYED NUMBERS ', '17', '61'],

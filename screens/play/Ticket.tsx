@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
 import type { TicketRecord } from './ticketRecord';
-import { get_lotto_type } from '../../requests';
+import { amountOf, get_lotto_type, isAbove } from '../../requests';
 import type { Numeric, SignedInRecord } from '../../store/types';
 import { Button } from '../../ui/controls';
 import { goToRoute, type KitNavigation } from '../../ui/navigation';
@@ -65,7 +65,7 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
         <Bold>{' Posible Win '}</Bold>
         {` - ${currency} ${full.possible_win}`}
       </Text>
-      {integerOf(full.win) > 0 ? (
+      {isAbove(amountOf(full.win), 0) ? (
         <Text style={styles.line}>
           <Bold>{' Win '}</Bold>
           {` - ${currency} ${full.win}`}

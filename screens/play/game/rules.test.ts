@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { amountNumber } from '../../../requests';
+
 import {
   commissionLine,
   defaultStake,
@@ -64,9 +66,9 @@ describe.each<[GameTypeCode, number, number, number, number, number, number]>([
 ])('%s with %p picks against %p', (code, picks, against, lines, win, max, price) => {
   it(`makes ${lines} lines, wins ${win} a line, ${max} at most, costs ${price}`, () => {
     expect(getNumberOfLines(picks, code, against)).toBe(lines);
-    expect(getWinAmount(5, code)).toBe(win);
-    expect(getMaxWinAmount(5, code, picks, against)).toBe(max);
-    expect(getPriceAmount(5, code, picks, against)).toBe(price);
+    expect(amountNumber(getWinAmount(5, code))).toBe(win);
+    expect(amountNumber(getMaxWinAmount(5, code, picks, against))).toBe(max);
+    expect(amountNumber(getPriceAmount(5, code, picks, against))).toBe(price);
   });
 });
 
@@ -86,7 +88,8 @@ describe('the stake', () => {
     ['1,000', null],
     ['Infinity', null],
   ])('text %p is worth %p', (text, value) => {
-    expect(stakeValue(text)).toBe(value);
+    const worth = stakeValue(text);
+    expect(worth && amountNumber(worth)).toBe(value);
   });
 
   it.each<[string, number | string | undefined, boolean]>([
@@ -100,6 +103,9 @@ describe('the stake', () => {
     ['9', '10', false],
     ['0', undefined, true],
     ['-1', undefined, false],
+    // To the last digit: this one is a hair below 0.3.
+    ['0.29999999999999999', 0.3, false],
+    ['0.3', '0.30', true],
   ])('%p against the minimum %p is accepted: %p', (text, minStake, accepted) => {
     expect(stakeAccepted(text, minStake)).toBe(accepted);
   });
@@ -139,6 +145,9 @@ describe('the money text', () => {
     [100, 5, 'Price - Commision(5%) = GHS95.00'],
     [100, '2.5', 'Price - Commision(2.5%) = GHS97.50'],
     [1380, 0, 'Price - Commision(0%) = GHS1,380.00'],
+    [1.005, 0, 'Price - Commision(0%) = GHS1.01'],
+    [3.3, 10, 'Price - Commision(10%) = GHS2.97'],
+    [0.3, '2.5', 'Price - Commision(2.5%) = GHS0.29'],
   ])('of a price of %p with a commission of %p: %p', (price, comPer, line) => {
     expect(commissionLine(price, comPer, 'GHS')).toBe(line);
   });
@@ -181,6 +190,21 @@ describe('the amounts shown', () => {
     ],
     ['5', 'bankerAgainst', 1, 1, { numberOfLines: '1', maxWinAmount: '' }],
     ['12.5', 'direct2', 2, 0, { winAmount: 'GHS 2,750.00', priceAmount: 'GHS 12.50' }],
+    // Halves of a cent, exact, round up; in binary floating point they sit just below.
+    ['1.005', 'direct2', 2, 0, { winAmount: 'GHS 221.10', priceAmount: 'GHS 1.01' }],
+    ['2.675', 'direct2', 2, 0, { priceAmount: 'GHS 2.68' }],
+    ['1.1', 'perm2', 3, 0, { priceAmount: 'GHS 3.30', maxWinAmount: '726.00' }],
+    [
+      '12345678901234.56',
+      'perm5',
+      12,
+      0,
+      {
+        winAmount: 'GHS 469,135,798,246,913,280.00',
+        priceAmount: 'GHS 9,777,777,689,777,771.52',
+        numberOfLines: '792',
+      },
+    ],
     [
       '',
       'perm2',

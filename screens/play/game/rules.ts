@@ -1,9 +1,20 @@
-import { getDecimal } from '../../../requests';
+import {
+  amountOf,
+  amountText,
+  compareAmounts,
+  isBelow,
+  minus,
+  percentOf,
+  rounded,
+  times,
+  type Amount,
+  type AmountLike,
+} from '../../../requests';
 import type { Numeric } from '../../../store/types';
 
 // The rules of play: the eight game types, how many lines a selection makes, what a ticket costs
 // and wins, and how the game screen writes its amounts. A play sends these sums to the back end,
-// which checks them, so they follow the rules to the letter.
+// which checks them, so they follow the rules to the letter, in exact decimals.
 
 export type GameTypeCode =
   'direct2' | 'direct3' | 'perm2' | 'perm3' | 'perm4' | 'perm5' | 'banker' | 'bankerAgainst';
@@ -54,70 +65,69 @@ export function getNumberOfLines(picks: number, code: GameTypeCode, against = 0)
 }
 
 // The win of one winning line.
-export function getWinAmount(stake: number, code: GameTypeCode): number {
-  return stake * ruleOf(code).multiplier;
+export function getWinAmount(stake: AmountLike, code: GameTypeCode): Amount {
+  return times(stake, ruleOf(code).multiplier);
 }
 
 export function getMaxWinAmount(
-  stake: number,
+  stake: AmountLike,
   code: GameTypeCode,
   picks: number,
   against = 0,
-): number {
+): Amount {
   const win = getWinAmount(stake, code);
   const lines = getNumberOfLines(picks, code, against);
-  if (code === 'perm2' || code === 'perm3') return win * Math.min(lines, 10);
+  if (code === 'perm2' || code === 'perm3') return times(win, Math.min(lines, 10));
   if (code === 'bankerAgainst')
-    return win * (picks === 1 ? Math.min(against, 4) : Math.min(lines, 6));
+    return times(win, picks === 1 ? Math.min(against, 4) : Math.min(lines, 6));
   return win;
 }
 
 export function getPriceAmount(
-  stake: number,
+  stake: AmountLike,
   code: GameTypeCode,
   picks: number,
   against = 0,
-): number {
-  return getNumberOfLines(picks, code, against) * stake;
+): Amount {
+  return times(stake, getNumberOfLines(picks, code, against));
 }
 
-// The stake text read as a decimal number: blank reads as 0, anything else that is not a plain
-// decimal (exponents and hex included) has no value.
-export function stakeValue(text: string): number | null {
+// The stake text read as a decimal number, exactly: blank reads as 0, anything else that is not a
+// plain decimal (exponents and hex included) has no value.
+export function stakeValue(text: string): Amount | null {
   const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed) ? Number(trimmed) : null;
+  if (trimmed === '') return amountOf(0);
+  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed) ? amountOf(trimmed) : null;
 }
 
 // A number of the settings row, which may come as a number or as its decimal text.
-function settingValue(value: Numeric | undefined): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+function settingValue(value: Numeric | undefined): Amount | null {
+  if (typeof value === 'number') return amountOf(value);
   return typeof value === 'string' && value.trim() !== '' ? stakeValue(value) : null;
 }
 
 // A minimum the settings row does not give as a number sets none; the back end keeps its own.
 export function stakeAccepted(text: string, minStake: Numeric | undefined): boolean {
   const value = stakeValue(text);
-  return value !== null && value >= (settingValue(minStake) ?? 0);
+  return value !== null && !isBelow(value, settingValue(minStake) ?? 0);
 }
 
 // 5 in the settings' currency as a whole number, halves upward; an unreadable rate keeps 5.
 export function defaultStake(conversionRate: Numeric | undefined): string {
   const rate = settingValue(conversionRate);
-  return rate === null ? '5' : String(Math.floor(5 * rate + 0.5));
+  return rate === null ? '5' : amountText(rounded(times(rate, 5), 0));
 }
 
 // Two decimals, halves upward, thousands grouped: 2500000 gives "2,500,000.00". No currency.
-export function moneyText(amount: number): string {
-  const fixed = getDecimal(amount);
-  const [, sign, whole, decimals] = /^(-?)(\d+)\.(\d+)$/.exec(fixed) ?? [];
-  if (whole === undefined) return '';
-  return `${sign}${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${decimals}`;
+export function moneyText(amount: AmountLike): string {
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return '';
+  const [whole, decimals] = amountText(amount, 2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${decimals}`;
 }
 
 // The price after the commission, as the confirm dialog shows it.
-export function commissionLine(price: number, comPer: Numeric, currency: string): string {
-  const net = (price * (100 - (settingValue(comPer) ?? 0))) / 100;
+export function commissionLine(price: AmountLike, comPer: Numeric, currency: string): string {
+  const net = percentOf(price, minus(100, settingValue(comPer) ?? 0));
   return `Price - Commision(${comPer}%) = ${currency}${moneyText(net)}`;
 }
 
@@ -154,7 +164,7 @@ export function renderResultsWin(
     winAmount: `${currency} ${moneyText(win)}`,
     priceAmount: `${currency} ${moneyText(getPriceAmount(stake, code, picks, against))}`,
     numberOfLines,
-    maxWinAmount: max === win ? '' : moneyText(max),
+    maxWinAmount: compareAmounts(max, win) === 0 ? '' : moneyText(max),
   };
 }
 

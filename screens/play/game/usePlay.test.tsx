@@ -100,6 +100,31 @@ describe('the play checks', () => {
     expect(alerts.map((a) => a.title)).toEqual([title]);
   });
 
+  // Prices that binary floating point gets wrong, against the credit they must fit or exceed.
+  it.each<[string, string, number, number | string, string, string]>([
+    ['1.1', 'Perm 2', 3, 3.3, 'Confirm Game', 'GHS3.30'],
+    ['0.1', 'Perm 2', 3, '0.3', 'Confirm Game', 'GHS0.30'],
+    ['2.675', 'Direct 2', 2, 2.675, 'Confirm Game', 'GHS2.68'],
+    ['2.675', 'Direct 2', 2, '2.67', 'Sorry', ''],
+    ['0.07', 'Perm 5', 12, 55.44, 'Confirm Game', 'GHS55.44'],
+    ['12345678901234.56', 'Perm 5', 12, '9777777689777771.52', 'Confirm Game', ''],
+    ['12345678901234.56', 'Perm 5', 12, '9777777689777771.51', 'Sorry', ''],
+  ])(
+    'weigh a stake of %p on %s with %p numbers against a credit of %p exactly',
+    async (stake, label, picks, credit_balance, title, price) => {
+      const alerts = watchAlerts();
+      await openGame(t, {
+        record: gameRecord({ row: { minStake: 0.01 }, user: { credit_balance } }),
+      });
+      chooseType(label);
+      pressBalls(...Array.from({ length: picks }, (_, i) => i + 1));
+      typeStake(stake);
+      playGame();
+      expect(alerts.map((a) => a.title)).toEqual([title]);
+      if (price) expect(alerts[0].message).toContain(`\nPrice - ${price}\n`);
+    },
+  );
+
   it('offer a deposit for a price above the credit', async () => {
     const alerts = watchAlerts();
     await openGame(t, { record: gameRecord({ user: { credit_balance: '4.50' } }) });
@@ -183,21 +208,28 @@ describe('the play request', () => {
     ]);
   });
 
-  it('sends the sums unrounded and the stake as typed', async () => {
-    const alerts = watchAlerts();
-    await openGame(t);
-    chooseType('Perm 2');
-    pressBalls(1, 2, 3);
-    typeStake('1.115');
-    confirm(alerts);
-    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
-    expect(t.stub.bodies(PLAY)[0]).toMatchObject({
-      winAmount: 1.115 * 220,
-      priceAmount: 3 * 1.115,
-      numberoflines: 3,
-      stake: '1.115',
-    });
-  });
+  // Exact, not as binary floating point makes them: 3 × 1.1 there is 3.3000000000000003.
+  it.each([
+    ['1.115', 245.3, 3.345],
+    ['1.1', 242, 3.3],
+  ])(
+    'sends the sums of a stake of %p unrounded and the stake as typed',
+    async (stake, win, price) => {
+      const alerts = watchAlerts();
+      await openGame(t);
+      chooseType('Perm 2');
+      pressBalls(1, 2, 3);
+      typeStake(stake);
+      confirm(alerts);
+      await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+      expect(t.stub.bodies(PLAY)[0]).toMatchObject({
+        winAmount: win,
+        priceAmount: price,
+        numberoflines: 3,
+        stake,
+      });
+    },
+  );
 
   it('goes out with no draw when the chosen one is in no list', async () => {
     const alerts = watchAlerts();

@@ -11,7 +11,12 @@ import {
   stakeValue,
 } from './rules';
 import { settingsOf, sorry, type DrawState } from './useGameBoard';
-import { disableGameError, get_lotto_code, playGameComfirmed } from '../../../requests';
+import {
+  amountNumber,
+  disableGameError,
+  get_lotto_code,
+  playGameComfirmed,
+} from '../../../requests';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { useStoreUpdate } from '../../../store/useStoreUpdate';
 import { showAlert, showBanner } from '../../../ui/feedback';
@@ -74,7 +79,8 @@ export function usePlay(
     const row = settings?.settings?.[0];
     const currency = row?.currency ?? '';
     const { type, drawList, againstDrawlist, stakeAmount } = boardRef.current;
-    const stake = stakeValue(stakeAmount) ?? NaN;
+    // A stake that is no number counts as 0 here; the stake check below refuses it.
+    const stake = stakeValue(stakeAmount) ?? 0;
     const lines = getNumberOfLines(drawList.length, type.code, againstDrawlist.length);
     const win = getWinAmount(stake, type.code);
     const price = getPriceAmount(stake, type.code, drawList.length, againstDrawlist.length);
@@ -96,8 +102,8 @@ export function usePlay(
     const gameFull = getGameFull(settings, choice);
     const play: PlayArgs = {
       gameid: gameFull?.id ?? null,
-      winAmount: win,
-      priceAmount: price,
+      winAmount: amountNumber(win),
+      priceAmount: amountNumber(price),
       numberoflines: lines,
       gameDraw: gameFull?.end_timestamp ?? null,
       gameType: type.code,

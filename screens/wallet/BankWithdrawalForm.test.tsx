@@ -175,6 +175,18 @@ describe('once the account is verified', () => {
     expect(t.stub.bodies(BANK_WITHDRAW)).toEqual([]);
   });
 
+  it('weighs a long amount against a long minimum to the last digit', async () => {
+    await openBankForm({ minWithdrawal: '9007199254740993' });
+    await verify();
+    type('Amount to Withdraw', '9007199254740992');
+    press('Withdraw Amount');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(bannersAskedFor()).toEqual([
+      ['warn', 'WITHDRAW FUNDS', 'Minimum withdrawal amount is NGN 9007199254740993'],
+    ]);
+    expect(t.stub.bodies(BANK_WITHDRAW)).toEqual([]);
+  });
+
   it('sends the verified account, the first bank of that code, the amount above the maximum', async () => {
     await openBankForm({ maxWithdrawal: 500 });
     // The number goes out as the check gave it back, not as it was typed.

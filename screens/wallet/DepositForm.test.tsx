@@ -115,6 +115,25 @@ describe('the checks', () => {
       { amount: '' },
       MINIMUM(0),
     ],
+    // Whole numbers compared to the last digit, beyond what a double holds.
+    [
+      'an amount a unit below a long minimum',
+      { minDeposit: '9007199254740993' },
+      { networks: MTN, amount: '9007199254740992' },
+      MINIMUM('9007199254740993'),
+    ],
+    [
+      'a long amount a unit below the minimum, no payment interface',
+      { usePaymentApi: 0, minDeposit: '9007199254740993' },
+      { amount: '9007199254740992' },
+      MINIMUM('9007199254740993'),
+    ],
+    [
+      '2.675, read as 2, against a minimum of 3',
+      { minDeposit: 3 },
+      { networks: MTN, amount: '2.675' },
+      MINIMUM(3),
+    ],
   ])('%s: its warning, nothing sent', async (_c, row, filling, banner) => {
     await openDeposit({ row });
     fill(filling);
@@ -214,6 +233,15 @@ describe('leaving the amount field', () => {
     fireEvent(amountField(), 'blur');
     expect(bannersAskedFor()).toEqual(warned ? [MINIMUM(10)] : []);
     expect(amountField().props.value).toBe(warned ? '10' : amount);
+  });
+
+  it('flutterwave elsewhere, a long amount a unit below the minimum: the minimum filled in', async () => {
+    const minDeposit = '9007199254740993';
+    await openDeposit({ row: { ...NOT_GHANA, apiTypeForeign: 'flutterwave', minDeposit } });
+    type('Amount to Deposit', '9007199254740992');
+    fireEvent(amountField(), 'blur');
+    expect(bannersAskedFor()).toEqual([MINIMUM(minDeposit)]);
+    expect(amountField().props.value).toBe(minDeposit);
   });
 
   it('the filled-in minimum passes, and still nothing is sent elsewhere', async () => {

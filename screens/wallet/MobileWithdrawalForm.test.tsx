@@ -106,6 +106,19 @@ describe('the checks', () => {
       { amount: '501.5' },
       warning('Maximum withdrawal amount per day is GHS 500.00'),
     ],
+    // Whole numbers compared to the last digit, beyond what a double holds.
+    [
+      'an amount a unit below a long minimum',
+      { minWithdrawal: '9007199254740993' },
+      { amount: '9007199254740992' },
+      warning('Minimum withdrawal amount is GHS 9007199254740993'),
+    ],
+    [
+      'an amount a unit over a long maximum',
+      { maxWithdrawal: '9007199254740992' },
+      { amount: '9007199254740993' },
+      warning('Maximum withdrawal amount per day is GHS 9007199254740992'),
+    ],
     [
       'another number of 8 characters',
       {},
@@ -134,6 +147,12 @@ describe('the checks', () => {
     ['the daily maximum itself', { maxWithdrawal: 500 }, { amount: '500' }],
     ['any amount when the maximum is 0', { maxWithdrawal: 0 }, { amount: '100000' }],
     ['the minimum itself', {}, { amount: '10' }],
+    ['2.675, read as 2, against a minimum of 2', { minWithdrawal: 2 }, { amount: '2.675' }],
+    [
+      'a long maximum itself',
+      { maxWithdrawal: '9007199254740993' },
+      { amount: '9007199254740993' },
+    ],
     ['another number of 9 characters', {}, { other: ['241234567', '241234567'] }],
   ])('%s passes', async (_c, row, filling) => {
     await openWithdrawal(row);

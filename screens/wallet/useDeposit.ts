@@ -2,7 +2,13 @@ import { useState } from 'react';
 
 import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
 import { isAmount, isSet, type Network } from './walletRules';
-import { depositFund, disableDepositFundError } from '../../requests';
+import {
+  depositFund,
+  disableDepositFundError,
+  isAbove,
+  isBelow,
+  wholeAmountOf,
+} from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
@@ -53,11 +59,11 @@ export function useDeposit(onRefreshSettings: () => void) {
 
   // The first check that fails shows its warning and ends the press.
   const passesChecks = (settings: SettingsRow | undefined, ghana: boolean): boolean => {
-    const amount = integerOf(depositAmount);
-    const minimum = integerOf(settings?.minDeposit);
+    const amount = wholeAmountOf(depositAmount);
+    const minimum = wholeAmountOf(settings?.minDeposit);
     if (!isSet(settings?.usePaymentApi)) {
       // An amount that is not a number never leaves (an emptied field reads as below).
-      if (!isAmount(depositAmount) || amount < minimum) {
+      if (!isAmount(depositAmount) || isBelow(amount, minimum)) {
         minimumWarning(settings?.currency, settings?.minDeposit);
         return false;
       }
@@ -67,7 +73,7 @@ export function useDeposit(onRefreshSettings: () => void) {
       showBanner('warn', TITLE, 'Select a network');
       return false;
     }
-    if (!isAmount(depositAmount) || amount === 0 || amount < minimum) {
+    if (!isAmount(depositAmount) || !isAbove(amount, 0) || isBelow(amount, minimum)) {
       minimumWarning(settings?.currency, settings?.minDeposit);
       return false;
     }
@@ -108,8 +114,8 @@ export function useDeposit(onRefreshSettings: () => void) {
     minDeposit: SettingsRow['minDeposit'] | undefined,
   ) => {
     if (ghana || apiTypeForeign !== 'flutterwave') return;
-    const amount = integerOf(depositAmount);
-    if (Number.isNaN(amount) || amount === 0 || amount < integerOf(minDeposit)) {
+    const amount = wholeAmountOf(depositAmount);
+    if (!isAbove(amount, 0) || isBelow(amount, wholeAmountOf(minDeposit))) {
       minimumWarning(currency, minDeposit);
       setDepositAmount(String(minDeposit ?? ''));
     }

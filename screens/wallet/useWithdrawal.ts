@@ -3,12 +3,16 @@ import { useState } from 'react';
 import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
 import { isAmount, type Network } from './walletRules';
 import {
+  compareAmounts,
   disableBanksError,
   disableVerifyAccountError,
   disableWithdrawFundError,
   disablewithdrawFundBankError,
   getBanks,
+  isAbove,
+  isBelow,
   verifyBankAccount,
+  wholeAmountOf,
   withdrawFund,
   withdrawFundBank,
 } from '../../requests';
@@ -17,7 +21,7 @@ import type { AccountDetails, Bank } from '../../store/slices/deposits';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
-import { integerOf, recordRows } from '../../store/values';
+import { recordRows } from '../../store/values';
 
 const TITLE = 'WITHDRAW FUNDS';
 const DONE = 'Withdrawal Request made Successfully';
@@ -26,7 +30,7 @@ const warn = (text: string) => showBanner('warn', TITLE, text);
 
 // Empty, not a number, or below the minimum: the minimum warning.
 function belowMinimum(amount: string | number, settings: SettingsRow | undefined): boolean {
-  if (isAmount(amount) && !(integerOf(amount) < integerOf(settings?.minWithdrawal))) {
+  if (isAmount(amount) && !isBelow(wholeAmountOf(amount), wholeAmountOf(settings?.minWithdrawal))) {
     return false;
   }
   warn(`Minimum withdrawal amount is ${settings?.currency ?? ''} ${settings?.minWithdrawal ?? ''}`);
@@ -124,8 +128,10 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     const settings = settingsRow();
     if (withdrawNetwork === 0) return warn('Select a network');
     if (belowMinimum(withdrawAmount, settings)) return;
-    const maximum = integerOf(settings?.maxWithdrawal);
-    if (maximum !== 0 && integerOf(withdrawAmount) > maximum) {
+    // A maximum of 0 is none.
+    const maximum = wholeAmountOf(settings?.maxWithdrawal);
+    const limited = maximum !== null && compareAmounts(maximum, 0) !== 0;
+    if (limited && isAbove(wholeAmountOf(withdrawAmount), maximum)) {
       return warn(
         `Maximum withdrawal amount per day is ${settings?.currency ?? ''} ${settings?.maxWithdrawal}`,
       );

@@ -440,6 +440,20 @@ describe('a restake', () => {
     expect(game().queryByText('Select Against')).toBeNull();
   });
 
+  it('shows no amounts for a Banker Against ticket that came without against numbers', async () => {
+    await openGame(t, {
+      params: { data: ticket('bankerAgainst', [7, 8], 2), actionType: 'restake' },
+    });
+    expect(board()).toMatchObject({ lit: [7, 8], black: [] });
+    expect(game().getByText('Against:')).toBeTruthy();
+    expect(message()).toBe('Completed. You can choose 22 more numbers (or click PLAY)');
+    expect(stakeField().props.value).toBe('2');
+    expect(rows()).toMatchObject({ Win: ['-'], Price: ['-'], Lines: ['-'] });
+    typeStake('3');
+    pressBalls(9);
+    expect(rows()).toMatchObject({ Win: ['-'], Price: ['-'], Lines: ['-'] });
+  });
+
   it('loads the ticket again over the changes on every return to the screen', async () => {
     await openGame(t, {
       params: { data: ticket('direct3', [7, 21, 45], 2), actionType: 'restake' },

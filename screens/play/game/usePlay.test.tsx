@@ -57,6 +57,51 @@ describe('the play checks', () => {
     expect(t.stub.bodies(PLAY)).toEqual([]);
   });
 
+  // Nothing to play: no lines, or no price.
+  it.each<[string, object, () => void, string]>([
+    [
+      'a restaked Banker Against ticket without against numbers',
+      {
+        params: {
+          data: { drawlist: [7, 8], full: { game_type: 'bankerAgainst', stake: 2 } },
+          actionType: 'restake',
+        },
+      },
+      () => {},
+      'Minimum number of picks is 1 for bankerAgainst',
+    ],
+    [
+      'a stake of 0 where the minimum is 0',
+      { record: gameRecord({ row: { minStake: 0 } }) },
+      () => {
+        pressBalls(7, 21);
+        typeStake('0.00');
+      },
+      'Stake (Line cost) must be more than GHS 0',
+    ],
+    [
+      'an empty stake where no minimum is set',
+      { record: gameRecord({ row: { minStake: undefined } }) },
+      () => {
+        pressBalls(7, 21);
+        typeStake('');
+      },
+      'Stake (Line cost) must be more than GHS 0',
+    ],
+  ])('refuse %s, and send nothing', async (_case, opening, pick, text) => {
+    const alerts = watchAlerts();
+    await openGame(t, opening);
+    pick();
+    const typed = stakeField().props.value;
+    playGame();
+    expect(
+      alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.cancelable]),
+    ).toEqual([['Sorry', text, ['OK'], true]]);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(t.stub.bodies(PLAY)).toEqual([]);
+    expect(stakeField().props.value).toBe(typed);
+  });
+
   it('let one banker against two numbers through to the confirm dialog', async () => {
     const alerts = watchAlerts();
     await openGame(t);

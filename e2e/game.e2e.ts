@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { drawName, openWeek, WEEKDAY_KEYS } from '../dev-backend/schedule';
-import { browserHarness, logInAsDemo, snapshot, visibleText, waitForText } from './harness';
+import {
+  browserHarness,
+  fromMenu,
+  logInAsDemo,
+  snapshot,
+  visibleText,
+  waitForText,
+} from './harness';
 
 // The game screen in the browser, against the stand-in back end, which takes a ticket's price
 // from the credit.
@@ -114,8 +121,9 @@ it('offers a deposit for a ticket above the credit', async () => {
   await waitForText(page, 'Referral Code - VUMO1001');
 });
 
-it('stakes a drawn ticket again with its numbers and its stake', async () => {
-  const { page } = h;
+// From the home screen's badge to the dashboard, its tickets, and the first drawn ticket's
+// "Restake ticket": the history then holds Home, Dashboard, My Tickets and the game screen.
+async function restakeFirstDrawn(page: Page) {
   const demo = h.server.state.players[0];
   const drawn = h.server.state.tickets.get(demo.id)!.find((ticket) => ticket.full.purged === 1)!;
   await logInAsDemo(page, h.url(''));
@@ -130,12 +138,48 @@ it('stakes a drawn ticket again with its numbers and its stake', async () => {
     await page.waitForTimeout(150);
   }
   await restake.first().click();
+  await gameScreen(page).getByTestId('selected-balls').waitFor();
+  return drawn;
+}
+
+// The ticket on the board: its numbers and its stake.
+async function expectOnBoard(
+  page: Page,
+  ticket: { drawlist: unknown[]; full: { stake: unknown } },
+) {
   const selected = gameScreen(page).getByTestId('selected-balls');
-  await selected.waitFor();
   const numbers = await selected.getByRole('button').allTextContents();
-  expect(numbers.filter((n) => n !== '?').map(Number)).toEqual(drawn.drawlist);
+  expect(numbers.filter((n) => n !== '?').map(Number)).toEqual(ticket.drawlist);
   expect(await page.getByPlaceholder('Amount to Stake').inputValue()).toBe(
-    String(drawn.full.stake),
+    String(ticket.full.stake),
   );
+}
+
+it('stakes a drawn ticket again with its numbers and its stake', async () => {
+  const { page } = h;
+  const drawn = await restakeFirstDrawn(page);
+  await expectOnBoard(page, drawn);
   await picture(page, 'restaked');
+});
+
+it('keeps a restaked ticket on the board below the dashboard that "Deposit Funds" opens', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const credit = demo.credit_balance;
+  demo.credit_balance = 0;
+  try {
+    const drawn = await restakeFirstDrawn(page);
+    await button(page, 'Play Game').click();
+    await waitForText(page, 'Sorry');
+    await visibleText(page, 'Deposit Funds').click();
+    await waitForText(page, 'Referral Code - VUMO1001');
+    await picture(page, 'deposit-over-restake');
+    // The web build has no back key: the side menu's "Play Game" goes back down the history to
+    // the game screen, which a dashboard reached by going back to the first one would have dropped.
+    await fromMenu(page, 'Play Game', 'Enter Stake Amount (GHS)');
+    await expectOnBoard(page, drawn);
+    await picture(page, 'back-to-restake');
+  } finally {
+    demo.credit_balance = credit;
+  }
 });

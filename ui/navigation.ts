@@ -1,6 +1,7 @@
 import {
   CommonActions,
   DrawerActions,
+  StackActions,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -12,6 +13,11 @@ export type KitNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 // instead of stacking a second copy; every screen relies on that.
 export function goToRoute(navigation: KitNavigation, name: string, params?: object): void {
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+// A new copy of the route on top, whatever the history holds: what lies below it stays as it is.
+export function pushRoute(navigation: KitNavigation, name: string, params?: object): void {
+  navigation.dispatch(StackActions.push(name, params));
 }
 
 export function goBack(navigation: KitNavigation): void {

@@ -1,7 +1,7 @@
 import { navigateByName } from '../../app/navigateByName';
 import { amountOf, isAbove, type Amount } from '../../requests';
 import { showAlert } from '../../ui/feedback';
-import type { KitNavigation } from '../../ui/navigation';
+import { pushRoute, type KitNavigation } from '../../ui/navigation';
 
 // Only a price above the credit is refused, to the last digit; one that cannot be read is left to
 // the back end, which checks the balance itself.
@@ -10,12 +10,19 @@ export function exceedsCredit(price: Amount | null, credit: unknown): boolean {
 }
 
 // The alert of a play or a subscription that costs more than the credit; nothing is sent.
-export function showInsufficientBalance(navigation: KitNavigation, credit: unknown): void {
+// "Deposit Funds" opens the dashboard by name, going back to one already in the history; the game
+// screen opens a new one on top instead, so that it stays below with its ticket.
+export function showInsufficientBalance(
+  navigation: KitNavigation,
+  credit: unknown,
+  { onTop = false } = {},
+): void {
+  const openDashboard = onTop ? pushRoute : navigateByName;
   showAlert(
     'Sorry',
     `Insuffisucient balance, Please deposit funds to continue \nYour credit is ${String(credit ?? '')}`,
     [
-      { text: 'Deposit Funds', onPress: () => navigateByName(navigation, 'DashBoardScreen') },
+      { text: 'Deposit Funds', onPress: () => openDashboard(navigation, 'DashBoardScreen') },
       { text: 'OK' },
     ],
     { cancelable: false },

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../app/NavigationService';
 import { bannersAskedFor, record, signInTestApp } from '../../../test/appTesting';
+import { secureItems } from '../../../test/device';
+import type { TicketRecord } from '../ticketRecord';
 import {
   board,
   chooseFrom,
@@ -186,6 +189,43 @@ describe('the play checks', () => {
     await waitFor(() => expect(t.app.stackRoutes()).toEqual(['GameScreen', 'DashBoardScreen']));
     expect(t.stub.bodies(PLAY)).toEqual([]);
   });
+});
+
+// The restake road: the history already holds a dashboard below the tickets and the game screen.
+it('opens a dashboard over the game screen, and back on it the ticket is on the board', async () => {
+  const alerts = watchAlerts();
+  const appData = gameRecord({ user: { credit_balance: 1 } });
+  secureItems().set('signedInToken', appData.token);
+  await t.app.renderApp({
+    stored: { introShown: true, appData, creditBalance: 1, updateCounter: 0 },
+  });
+  const ticket = {
+    date: '2026-01-05 12:00',
+    drawlist: [7, 21, 45],
+    draw: { type: 1, lotto_draw: '' },
+    full: { id: 9, game_type: 'direct3', stake: 2, purged: 1 },
+  } as TicketRecord;
+  act(() => navigationRef.navigate('DashBoardScreen'));
+  act(() => navigationRef.navigate('MyTicketsScreen'));
+  act(() => navigationRef.navigate('GameScreen', { data: ticket, actionType: 'restake' }));
+  await waitFor(() => expect(board().lit).toEqual([7, 21, 45]));
+  typeStake('9');
+  playGame();
+  alerts.at(-1)!.press('Deposit Funds');
+  await waitFor(() =>
+    expect(t.app.stackRoutes()).toEqual([
+      'HomeScreen',
+      'DashBoardScreen',
+      'MyTicketsScreen',
+      'GameScreen',
+      'DashBoardScreen',
+    ]),
+  );
+  expect(t.stub.bodies(PLAY)).toEqual([]);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(t.app.currentRoute()?.name).toBe('GameScreen'));
+  await waitFor(() => expect(board().lit).toEqual([7, 21, 45]));
+  expect(stakeField().props.value).toBe('2');
 });
 
 describe('the confirm dialog', () => {

@@ -103,7 +103,9 @@ export function usePlay(
     // A stake of 0 passes a minimum of 0 (or none), yet a ticket that costs nothing is no play.
     if (!isAbove(price, 0)) return sorry(`Stake (Line cost) must be more than ${currency} 0`);
     const credit = appData.user?.credit_balance;
-    if (exceedsCredit(price, credit)) return showInsufficientBalance(navigation, credit);
+    if (exceedsCredit(price, credit)) {
+      return showInsufficientBalance(navigation, credit, { onTop: true });
+    }
 
     const choice = drawRef.current;
     const gameFull = getGameFull(settings, choice);

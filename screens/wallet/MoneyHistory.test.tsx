@@ -87,10 +87,10 @@ it('a deposit shows its date, its amount after the currency and its badge', asyn
   );
   expect(shownTexts('paged-list')).toEqual([
     ' Request Date - 1 Jan 2024 ',
-    ' Amount -   GH₵ 50.00',
+    ' Amount -  GH₵ 50.00',
     'Confirmed - MTN Momo',
     ' Request Date - 1 Jan 2024 ',
-    ' Amount -   GH₵ 7',
+    ' Amount -  GH₵ 7',
     'PENDING',
   ]);
 });
@@ -99,7 +99,7 @@ it('a withdrawal shows the number it was paid to too', async () => {
   await show(WITHDRAWALS, [request({ withdraw_mobile: '0551234567' })]);
   expect(shownTexts('paged-list')).toEqual([
     ' Request Date - 1 Jan 2024 ',
-    ' Amount -   GHS 50.00',
+    ' Amount -  GHS 50.00',
     'Mobile -  0551234567',
     'Confirmed - MTN Momo',
   ]);

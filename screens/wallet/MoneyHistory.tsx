@@ -91,7 +91,7 @@ function MoneyRow({ row, kind, currency, phone }: RowProps) {
       <Text style={styles.line}>
         {' '}
         <Text style={styles.label}>{'Amount - '}</Text>
-        {`  ${currency} ${row.amount ?? ''}`}
+        {` ${currency} ${row.amount ?? ''}`}
       </Text>
       {kind.showsMobile ? (
         <Text style={styles.line}>

@@ -119,6 +119,24 @@ describe('sending a message', () => {
     expect(store.getState().contactMessages.contactFail).toBeNull();
   });
 
+  // Unlike the other command screens, it answers its status whatever its own loader says.
+  it('takes the answer to a message sent from a contact screen that is gone', async () => {
+    await openContact();
+    type('Withdrawal', 'Where is my money?');
+    t.stub.script(CONTACT, record({ status: 'success' }));
+    const release = t.stub.hold(CONTACT);
+    send();
+    await waitFor(() => expect(t.stub.bodies(CONTACT)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('ContactScreen')).toBeNull());
+    await navigateTo('ContactScreen');
+    expect(screen.queryByText(LOADER)).toBeNull();
+    release();
+    await expectBanner('CONTACT', 'Message Successfully sent');
+    expect(messageField().props.value).toBe('');
+    expect(subjectField().props.value).toBe('Withdrawal');
+  });
+
   it('counts a subject of blanks as filled', async () => {
     await openContact();
     type('   ', 'Hello');

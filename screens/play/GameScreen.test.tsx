@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
+import { SETTINGS_FETCH_SUCCESS } from '../../store/constants';
 import { secureItems } from '../../test/device';
 import { signInTestApp } from '../../test/appTesting';
 import {
@@ -13,6 +14,7 @@ import {
   game,
   gameRecord,
   message,
+  MONDAY,
   openGame,
   openSheet,
   pickBankerAgainst,
@@ -288,6 +290,34 @@ describe('picking', () => {
     expect(message()).toBe('Pick 2 numbers');
     expect(rows()).toMatchObject({ Win: ['-'], Price: ['-'], Lines: ['-'] });
     expect(game().getByText('Selected GAME - Monday Special')).toBeTruthy();
+  });
+});
+
+// A settings refresh may move a draw on (the one shown closed); a reset looks the chosen name up
+// again in the settings as they are now.
+it('Reset Board looks the chosen draw up again', async () => {
+  const { store } = await openGame(t);
+  const week = 7 * 86400;
+  const nextMonday = {
+    ...MONDAY,
+    id: 40,
+    draw_date: Number(MONDAY.draw_date) + week,
+    end_timestamp: Number(MONDAY.end_timestamp) + week + 1800,
+  };
+  const refreshed = gameRecord({ settings: { nextGameList: [{ monday: nextMonday }] } });
+  act(() => {
+    store.dispatch({
+      type: SETTINGS_FETCH_SUCCESS,
+      payload: refreshed.data,
+      payload2: refreshed.user,
+    });
+  });
+  pressBalls(7, 21);
+  expect(rows()).toMatchObject({ 'Close Time': ['6:00 pm'] });
+  press('Reset Board');
+  expect(rows()).toMatchObject({
+    'Draw & Date': ['Monday Special\n12th January, 2026'],
+    'Close Time': ['6:30 pm'],
   });
 });
 

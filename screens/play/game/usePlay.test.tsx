@@ -19,6 +19,8 @@ import {
   rows,
   stakeField,
   typeStake,
+  VAG_EAST,
+  VUMO_SUNDAY,
   watchAlerts,
   type ShownAlert,
 } from './gameTesting';
@@ -313,6 +315,39 @@ describe('the play request', () => {
         numberoflines: 3,
         stake,
       });
+    },
+  );
+
+  // A draw of the other list sends the day of the main draw chosen before it, or none.
+  it.each<[string, object, [RegExp | string, string][], number, number | string]>([
+    ['after the opening main draw', {}, [['Other Games', 'VAG East']], VAG_EAST.id, 1],
+    [
+      'after a main draw chosen since',
+      {},
+      [
+        [/^Selected GAME/, 'Friday Bonanza'],
+        ['Other Games', 'Vumo Sunday'],
+      ],
+      VUMO_SUNDAY.id,
+      5,
+    ],
+    [
+      'with no main draw chosen since the opening',
+      { nextGame: VAG_EAST, nextGameText: 'VAG East' },
+      [],
+      VAG_EAST.id,
+      '',
+    ],
+  ])(
+    'goes out on a draw of the other list %s',
+    async (_case, settings, choices, gameid, gameDay) => {
+      const alerts = watchAlerts();
+      await openGame(t, { record: gameRecord({ settings }) });
+      for (const [button, entry] of choices) chooseFrom(button, entry);
+      pressBalls(7, 21);
+      confirm(alerts);
+      await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+      expect(t.stub.bodies(PLAY)[0]).toMatchObject({ gameid, gameDay });
     },
   );
 

@@ -1,5 +1,6 @@
 import { post, type Reading, type ResponseRecord } from './http';
 import {
+  loadWithSetting,
   startBackendStub,
   unusedSiteRoot,
   type Answer,
@@ -106,5 +107,53 @@ describe('post', () => {
     loop.self = loop;
     expect(await run(ok('[{}]'), 'list', loop)).toEqual(['fail']);
     expect(stub.received).toHaveLength(0);
+  });
+});
+
+describe('the time-out', () => {
+  // The time-out is read when the bundle is built: each case loads the helper afresh with its own.
+  const loadWithTimeout = <T>(setting: string | undefined, load: () => T): T =>
+    loadWithSetting('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', setting, load);
+
+  it.each<[string | undefined, number]>([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['soon', 30_000],
+    ['0', 30_000],
+    ['-500', 30_000],
+    ['1.5', 30_000],
+    [' 250 ', 250],
+  ])('reads the setting %p as %i ms', (setting, expected) => {
+    const config = loadWithTimeout(setting, () => require('../store/config'));
+    expect(config.REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+
+  // Posts to the stub with a helper built with a 200 ms time-out; the answer is held for `holdMs`.
+  async function heldFor(holdMs: number) {
+    const shortPost: typeof post = loadWithTimeout('200', () => require('./http').post);
+    stub.answer(ok('[{"status":"success"}]'));
+    const release = stub.hold('slow');
+    const releaser = setTimeout(release, holdMs);
+    const steps: string[] = [];
+    const started = Date.now();
+    await shortPost(`${stub.url}/x`, { type: 'slow' }, 'list', {
+      success: () => steps.push('success'),
+      fail: () => steps.push('fail'),
+    });
+    const took = Date.now() - started;
+    clearTimeout(releaser);
+    release();
+    return { steps, took };
+  }
+
+  it('ends an answer held past the time-out in the failure step, once', async () => {
+    const { steps, took } = await heldFor(2000);
+    expect(steps).toEqual(['fail']);
+    expect(took).toBeGreaterThanOrEqual(190);
+    expect(took).toBeLessThan(1500);
+  });
+
+  it('takes an answer that comes within the time-out', async () => {
+    expect((await heldFor(50)).steps).toEqual(['success']);
   });
 });

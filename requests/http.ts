@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '../store/config';
 import { isRecord } from '../store/values';
 
 // The one HTTP exchange of the app: every request to the back end goes through `post`.
@@ -24,10 +25,46 @@ export function readRecord(body: unknown, reading: Reading): ResponseRecord {
   return record;
 }
 
+// The decoded record of one exchange; rejects for every answer that is no readable record.
+async function exchange(
+  url: string,
+  body: object,
+  reading: Reading,
+  signal: AbortSignal,
+): Promise<ResponseRecord> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    signal,
+  });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return readRecord(JSON.parse(await response.text()), reading);
+}
+
+// Rejects once the time-out has passed and aborts the exchange: an answer that has not come by
+// then counts as no answer. The race does not rely on the platform's fetch honouring the signal.
+async function withinTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('no answer in time'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // POSTs `body` as JSON (fields in their order, undefined ones left out, dates as ISO 8601 UTC).
-// A 2xx answer whose body reads as JSON goes to `success`; no answer, another status, a body that
-// is not JSON, a body without a record, and any error thrown by `success` go to `fail`. There is
-// no time-out, retry or cancellation. The promise settles once a step has run; it carries nothing.
+// A 2xx answer whose body reads as JSON goes to `success`; no answer, no whole answer within the
+// time-out, another status, a body that is not JSON, a body without a record, and any error
+// thrown by `success` go to `fail`. There is no retry or cancellation. The promise settles once a
+// step has run; it carries nothing.
 export async function post(
   url: string,
   body: object,
@@ -36,13 +73,7 @@ export async function post(
 ): Promise<void> {
   let record: ResponseRecord;
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    record = readRecord(JSON.parse(await response.text()), reading);
+    record = await withinTimeout((signal) => exchange(url, body, reading, signal));
   } catch {
     steps.fail();
     return;

@@ -44,5 +44,13 @@ export const REMOTE_PICTURES = {
   ),
 };
 
+// How long a request waits for its whole answer before it ends in its failure step, in
+// milliseconds: a back end that takes a request and never answers must not hold a loader up for
+// good. A setting that is not a whole number above 0 leaves the default.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+const timeout = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim() || NaN);
+export const REQUEST_TIMEOUT_MS =
+  Number.isSafeInteger(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS;
+
 export const APP_VERSION = '8.3.4';
 export const APP_VERSION_NUMBER = 834;

@@ -121,21 +121,30 @@ export async function unusedSiteRoot(): Promise<string> {
   return `http://127.0.0.1:${port}`;
 }
 
-// The links are built from EXPO_PUBLIC_SITE_ROOT when store/config is first loaded, so the app's
-// modules are loaded afresh, in a registry of their own, with the variable pointing at the stub.
-export function loadWithSiteRoot<T>(siteRoot: string, load: () => T): T {
-  const before = process.env.EXPO_PUBLIC_SITE_ROOT;
-  process.env.EXPO_PUBLIC_SITE_ROOT = siteRoot;
+// Build settings are read when their module is first loaded: `load` runs with its modules loaded
+// afresh, in a registry of their own, with the variable `name` set to `value` (unset for
+// undefined), and the variable is put back after.
+export function loadWithSetting<T>(name: string, value: string | undefined, load: () => T): T {
+  // Tests set the variables by name; only the bundle needs them read by their full names.
+  const env: Record<string, string | undefined> = process.env;
+  const before = env[name];
+  if (value === undefined) delete env[name];
+  else env[name] = value;
   let loaded: T | undefined;
   try {
     jest.isolateModules(() => {
       loaded = load();
     });
   } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_SITE_ROOT;
-    else process.env.EXPO_PUBLIC_SITE_ROOT = before;
+    if (before === undefined) delete env[name];
+    else env[name] = before;
   }
   return loaded as T;
+}
+
+// The links are built from EXPO_PUBLIC_SITE_ROOT when store/config is first loaded.
+export function loadWithSiteRoot<T>(siteRoot: string, load: () => T): T {
+  return loadWithSetting('EXPO_PUBLIC_SITE_ROOT', siteRoot, load);
 }
 
 export interface LoadedApp {

@@ -102,6 +102,22 @@ describe('login by hand', () => {
     },
   );
 
+  it('held past the time-out: closes the loader with the failed-request text', async () => {
+    t.stub.script(LOGIN, record(signedInFixture()));
+    const release = t.stub.hold(LOGIN);
+    await openLogin();
+    type('241234567', 'demo1234');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await waitFor(() => expect(t.stub.bodies(LOGIN)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByText('Authenticating')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await expectBanner('Error Authenticating', FAILED);
+    expect(screen.queryByText('Authenticating')).toBeNull();
+    expect(t.app.currentRoute()?.name).toBe('LoginScreen');
+    release();
+  });
+
   it('ends the wait for a refusal without a text', async () => {
     t.stub.script(LOGIN, record({ status: 'error', msg: '' }));
     await openLogin();

@@ -232,6 +232,29 @@ describe('the outcome', () => {
     },
   );
 
+  it('held past the time-out: the loader ends with the failed-request error', async () => {
+    await openWithdrawal();
+    const release = t.stub.hold(WITHDRAW);
+    fill({});
+    press('Withdraw');
+    await waitFor(() => expect(t.stub.bodies(WITHDRAW)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByLabelText('Withdraw Fund Request, Please wait')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() =>
+      expect(bannersAskedFor()).toEqual([
+        [
+          'error',
+          'WITHDRAW FUNDS',
+          'Error withdrawing funds, Check Internet connection and try again',
+        ],
+      ]),
+    );
+    expect(screen.queryByLabelText('Withdraw Fund Request, Please wait')).toBeNull();
+    expect(screen.getByPlaceholderText('Amount to Withdraw').props.value).toBe('50');
+    release();
+  });
+
   it('a second failure after the first was cleared is shown too', async () => {
     await openWithdrawal();
     t.stub.script(WITHDRAW, record({ status: 'error' }));

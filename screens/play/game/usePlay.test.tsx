@@ -43,6 +43,18 @@ function confirm(alerts: ShownAlert[]) {
   dialog.press('PLAY GAME');
 }
 
+// A play of 7 and 21 sent and received, whose successful answer waits for the returned release.
+async function heldPlay() {
+  const alerts = watchAlerts();
+  t.stub.script(PLAY, played());
+  const release = t.stub.hold(PLAY);
+  await openGame(t);
+  pressBalls(7, 21);
+  confirm(alerts);
+  await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
+  return release;
+}
+
 describe('the play checks', () => {
   it.each<[string, () => void, string]>([
     ['too few numbers', () => pressBalls(7), 'Minimum number of picks is 2 for direct2'],
@@ -364,14 +376,8 @@ describe('the play request', () => {
   });
 
   it('blocks the screen with the loader until the answer', async () => {
-    const alerts = watchAlerts();
-    t.stub.script(PLAY, played());
-    const release = t.stub.hold(PLAY);
-    await openGame(t);
-    pressBalls(7, 21);
-    confirm(alerts);
+    const release = await heldPlay();
     expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
-    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
     release();
@@ -454,6 +460,21 @@ describe('the answer', () => {
         ['error', 'game', 'Error Playing Game, Check Internet connection and try again'],
       ]),
     );
+  });
+
+  it('held past the time-out ends the loader as a failed request', async () => {
+    const release = await heldPlay();
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() =>
+      expect(bannersAskedFor()).toEqual([
+        ['error', 'game', 'Error Playing Game, Check Internet connection and try again'],
+      ]),
+    );
+    expect(screen.queryByText('Staking Game, please wait...')).toBeNull();
+    expect(board().lit).toEqual([7, 21]);
+    release();
   });
 
   it('left in the slice by an earlier play is not taken for the next one', async () => {

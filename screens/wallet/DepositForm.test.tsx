@@ -305,18 +305,42 @@ describe('the result view', () => {
     expect(screen.queryByText('Fetching Updates...')).toBeNull();
   });
 
-  it.each(commandFailures('Error depositing funds'))(
-    '%s: its error, the result view stays without "Make another deposit"',
-    async (_c, reply, text) => {
-      const { release } = await sendDeposit(reply);
-      release();
-      await waitFor(() => expect(bannersAskedFor()).toEqual([['error', 'DEPOSIT FUNDS', text]]));
-      expect(screen.queryByText('Processing Payment (GHS50)')).toBeNull();
-      expect(screen.getByText(PROMPT[0])).toBeTruthy();
-      expect(screen.queryByText('Make another deposit')).toBeNull();
-      expect(t.stub.bodies(SETTINGS)).toEqual([]);
-    },
-  );
+  it.each<[string, Outcome, string]>([
+    ...commandFailures('Error depositing funds'),
+    [
+      'failed with an HTTP error',
+      { status: 500, body: '[{"status":"success"}]' },
+      'Error depositing funds, Check Internet connection and try again',
+    ],
+    [
+      'cut off',
+      { status: 200, body: '[{"status":"succ' },
+      'Error depositing funds, Check Internet connection and try again',
+    ],
+  ])('%s: its error only, and the form back with what was typed', async (_c, reply, text) => {
+    const { release } = await sendDeposit(reply);
+    release();
+    await waitFor(() => expect(bannersAskedFor()).toEqual([['error', 'DEPOSIT FUNDS', text]]));
+    expect(screen.queryByText('Processing Payment (GHS50)')).toBeNull();
+    expect(screen.queryByText(PROMPT[0])).toBeNull();
+    expect(screen.queryByText('Approve the prompt on your phone')).toBeNull();
+    expect(screen.queryByText('Make another deposit')).toBeNull();
+    expect(amountField().props.value).toBe('50');
+    expect(screen.getByTestId('deposit-network').props.selectedIndex).toBe(1);
+    expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('0241234567');
+    expect(t.stub.bodies(SETTINGS)).toEqual([]);
+  });
+
+  it('without the payment interface, a failure takes the reference and instructions away', async () => {
+    await openDeposit({ row: { usePaymentApi: 0 } });
+    t.stub.script(DEPOSIT, record({ status: 'error' }));
+    type('Amount to Deposit', '50');
+    press('Deposit');
+    await waitFor(() => expect(bannersAskedFor()).toHaveLength(1));
+    expect(screen.queryByText(' Reference Number - AMA7 ')).toBeNull();
+    expect(screen.queryByText('Pay with your referral code')).toBeNull();
+    expect(amountField().props.value).toBe('50');
+  });
 
   it('"Make another deposit" brings the form back: network and number kept, the amount 0', async () => {
     const { release } = await sendDeposit(record({ status: 'success' }), { apiType: 'other' });

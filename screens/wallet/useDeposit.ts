@@ -53,7 +53,12 @@ export function useDeposit(onRefreshSettings: () => void) {
         showBanner('success', TITLE, 'Deposit Request made Successfully');
       }
     },
-    onFailure: (error) => showBanner('error', TITLE, error),
+    // Nothing was asked of the player's phone: the prompt and the payment instructions would say
+    // otherwise, so the form comes back with what was typed.
+    onFailure: (error) => {
+      setDepositFundInitiated(false);
+      showBanner('error', TITLE, error);
+    },
     clear: disableDepositFundError,
   };
 

@@ -89,6 +89,16 @@ describe('verifyBankAccount', () => {
       json({ status: 'success', data: [] }),
       'Error Fetching account details',
     ],
+    [
+      'a success whose account has no name',
+      json({ status: 'success', msg: 'ok', data: { ...ACCOUNT, account_name: null } }),
+      'cannot resolve account details',
+    ],
+    [
+      'a success whose account number is no text',
+      json({ status: 'success', data: { ...ACCOUNT, account_number: [1] } }),
+      'cannot resolve account details',
+    ],
     ...[...UNREADABLE_ANSWERS, LIST_FOR_OBJECT].map(([name, answer]): [string, Answer, string] => [
       name,
       answer,

@@ -40,6 +40,7 @@ import {
   WITHDRAW_FUND_SUCCESS,
 } from '../store/constants';
 import type { AppDispatch } from '../store/index';
+import { asText } from '../store/values';
 
 // Deposits, withdrawals, the transfer of winnings, and the bank list and account check that a
 // bank withdrawal needs. None of these answers changes a balance: the dashboard asks for the app
@@ -147,14 +148,21 @@ export function getBanks({ token, userId, banksCountry }: BanksArgs): RequestThu
   );
 }
 
+const UNRESOLVED = 'cannot resolve account details';
+
+// An account is resolved only with a name and a number to show the player and send on: a
+// "success" without them is no better than a refusal without a text.
 function verifyBankAccountSuccess(dispatch: AppDispatch, record: ResponseRecord) {
+  if (statusOf(record) !== 'success') {
+    dispatch({ type: VERIFY_ACCOUNT_FAIL_SERVER, payload: messageOf(record) || UNRESOLVED });
+    return;
+  }
+  const account = recordField(record, 'data');
+  const resolved = asText(account.account_name) !== '' && asText(account.account_number) !== '';
   dispatch(
-    statusOf(record) === 'success'
-      ? { type: VERIFY_ACCOUNT_SUCCESS, payload: recordField(record, 'data') }
-      : {
-          type: VERIFY_ACCOUNT_FAIL_SERVER,
-          payload: messageOf(record) || 'cannot resolve account details',
-        },
+    resolved
+      ? { type: VERIFY_ACCOUNT_SUCCESS, payload: account }
+      : { type: VERIFY_ACCOUNT_FAIL_SERVER, payload: UNRESOLVED },
   );
 }
 

@@ -29,6 +29,12 @@ export function asText(value: unknown): string {
   return isNumeric(value) ? String(value) : '';
 }
 
+// The entries of a back-end list that read as texts (texts and numbers), as texts; anything else
+// in it is left out.
+export function listTexts(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter(isNumeric).map(String) : [];
+}
+
 // The rows of a back-end list that are records; anything else in it (a null, a text) is left out,
 // so one stray entry cannot break the screen that draws the rows.
 export function recordRows<Row>(list: unknown): Row[] {

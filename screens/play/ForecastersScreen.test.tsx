@@ -105,6 +105,26 @@ describe('the list', () => {
     expect(names()).toEqual(['Lucky Yaw']);
   });
 
+  it('shows blanks for fields of the wrong kind, and a forecast only with a number in it', async () => {
+    const odd = {
+      ...KOFI,
+      forecast_name: { first: 'Kofi' },
+      forecast_points: [1280],
+      forecasted_game: null,
+      bankers: [null, {}],
+    };
+    await openForecasters(t, undefined, listAnswer([odd as never]));
+    expect(cardTexts()).toEqual([
+      [
+        '',
+        'Rank points - ',
+        'Status: Preparing Next Game',
+        'Active Subscription',
+        'View Forecast ',
+      ],
+    ]);
+  });
+
   it('shows a spinner until the answer comes', async () => {
     t.stub.script(LIST, listAnswer());
     const release = t.stub.hold(LIST);
@@ -415,6 +435,16 @@ describe('the forecast window', () => {
     ]);
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Pro Forecaster (Kofi Banker)')).toBeNull();
+  });
+
+  it('shows the first four numbers that read as numbers, skipping the rest', async () => {
+    const odd = { ...KOFI, bankers: [null, 12, { n: 1 }, '45', [67], 67, 3, 8] };
+    await openForecasters(t, undefined, listAnswer([odd as never]));
+    fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
+    const numbers = screen
+      .getByTestId('forecast-balls')
+      .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button');
+    expect(numbers.map((n) => n.props.accessibilityLabel)).toEqual(['12', '45', '67', '3']);
   });
 
   it('tells a subscriber of a forecaster with no forecast yet to stay tuned', async () => {

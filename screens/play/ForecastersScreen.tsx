@@ -20,6 +20,7 @@ import {
 } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { ForecasterRecord } from '../../store/slices/forecasters';
+import { asText } from '../../store/values';
 import { Icon, Input } from '../../ui/controls';
 import { showBanner, useActionSheet } from '../../ui/feedback';
 import FocusEffectHandler from '../../ui/FocusEffectHandler';
@@ -104,7 +105,7 @@ export default function ForecastersScreen({ navigation }: ScreenProps<'Forecaste
     setSelectedForecaster(item);
     showActionSheetWithOptions(
       {
-        title: `Subscribe to ${String(item.forecast_name ?? '')}`,
+        title: `Subscribe to ${asText(item.forecast_name)}`,
         options: planOptions(row),
         cancelButtonIndex: 0,
       },

@@ -366,6 +366,17 @@ describe('a result row', () => {
     expect(titles()).toEqual([title]);
   });
 
+  it('draws a number of the wrong kind as a blank ball', async () => {
+    await open();
+    await firstPage([
+      result({ pick1: { n: 5 }, pick2: null, pick3: [33], machine: [true, '2', 3, 4, 6] }),
+    ]);
+    expect(titles()).toEqual([' Monday Special Draw - 21 Aug 2020 ']);
+    expect(balls().map(([label]) => label)).toEqual(
+      ['', '', '', '48', '90'].concat(['', '2', '3', '4', '6']),
+    );
+  });
+
   it('balls do nothing when pressed', async () => {
     await open();
     await firstPage([result()]);

@@ -30,6 +30,15 @@ it.each([
   expect(shownTexts('paged-list')).toEqual([shown, ' GHS440.00']);
 });
 
+it.each<[string, object, string]>([
+  ['an amount that is a record', { full: { currency: 'GHS', win: { value: 5 } } }, ' GHS'],
+  ['no currency and a list for an amount', { full: { currency: null, win: [5] } }, ' '],
+  ['its money a text', { full: 'GHS 5' }, ' '],
+])('a win with %s shows blanks in place of what cannot be read', async (_case, over, amount) => {
+  await openWins([{ user: ['Kwame'], type: { name: 'Direct 2' }, ...over }]);
+  expect(shownTexts('paged-list')).toEqual([' - ', amount]);
+});
+
 it('shows every win in the order sent, a divider after each, under its header', async () => {
   await openWins([
     win('Kwame Mensah', 'Direct 2', '440.00'),

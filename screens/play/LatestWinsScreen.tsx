@@ -10,6 +10,7 @@ import {
 } from '../../requests';
 import type { ListPage } from '../../store/slices/families';
 import type { WinRecord } from '../../store/types';
+import { asText, isRecord } from '../../store/values';
 import Divider from '../../ui/Divider';
 import HeaderWithImage from '../../ui/HeaderWithImage';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
@@ -35,11 +36,12 @@ const settings: PagedListSettings = {
 
 // One win: the winner by initials and the game on the left, the amount on the right.
 function WinRow({ win }: { win: WinRecord }) {
+  const money: Partial<WinRecord['full']> | undefined = isRecord(win.full) ? win.full : undefined;
   return (
     <View style={styles.item}>
       <View style={styles.row}>
-        <Text style={styles.who}>{`${winnerInitials(win.user)} - ${win.type}`}</Text>
-        <Text style={styles.amount}>{` ${win.full?.currency ?? ''}${win.full?.win ?? ''}`}</Text>
+        <Text style={styles.who}>{`${winnerInitials(win.user)} - ${asText(win.type)}`}</Text>
+        <Text style={styles.amount}>{` ${asText(money?.currency)}${asText(money?.win)}`}</Text>
       </View>
       <Divider color={COLORS.WHITE} thickness={1} marginVertical={height(1.2)} />
     </View>

@@ -12,6 +12,7 @@ import {
 } from '../../requests';
 import type { ListPage } from '../../store/slices/families';
 import type { Numeric } from '../../store/types';
+import { asText } from '../../store/values';
 import HeaderWithImage from '../../ui/HeaderWithImage';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
@@ -46,7 +47,7 @@ const settings: PagedListSettings = {
   initialRows: 10,
 };
 
-const listOf = (value: unknown): Numeric[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function ForecastRow({ forecast }: { forecast: ForecastRecord }) {
   // Compared as sent: the back end sends both lists alike.
@@ -61,7 +62,7 @@ function ForecastRow({ forecast }: { forecast: ForecastRecord }) {
       <Text style={ticketCard.line}>
         {' '}
         <Bold>Lottery Date</Bold>
-        {` - ${forecast.date ?? ''} `}
+        {` - ${asText(forecast.date)} `}
       </Text>
       <NumberBoard style={styles.board}>
         <BoardCaption> PLAYED NUMBERS </BoardCaption>

@@ -159,6 +159,27 @@ describe('the ticket card', () => {
     expect(balls().slice(0, 1 + againstBalls.length)).toEqual([['33', true], ...againstBalls]);
   });
 
+  it('draws fields of the wrong kind as blanks', async () => {
+    const hostile = ticket({
+      date: null as never,
+      drawlist: [{ n: 17 } as never, 61],
+      full: { game_type: {} as never, price: { amount: 5 } as never, possible_win: null as never },
+      draw: { pick1: [5] as never },
+    });
+    await showTickets([hostile]);
+    expect(shownTexts('paged-list').slice(0, 3)).toEqual([
+      ' Lottery Type - Lucky Tuesday |  ',
+      ' Lottery Date -  ',
+      ' Price -  - GHS  | Posible Win  - GHS ',
+    ]);
+    expect(balls()).toEqual([
+      ['', false],
+      ['61', false],
+      ['', true],
+      ...DRAWN.slice(1),
+    ]);
+  });
+
   it('the type line names the draw by its day and family', async () => {
     await showTickets([ticket({ draw: { type: '7', lotto_draw: 'vu' } })]);
     expect(shownTexts('paged-list')[0]).toBe(' Lottery Type - Vumo Sunday | direct2 ');

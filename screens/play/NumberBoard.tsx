@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Numeric } from '../../store/types';
+import { asText } from '../../store/values';
 import GameBall from '../../ui/GameBall';
 import { height, totalSize } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
@@ -11,8 +11,9 @@ const { COLORS } = appTheme;
 const ignorePress = () => {};
 
 export interface BallRowProps {
-  numbers: readonly (Numeric | null)[];
-  marked: (number: Numeric | null) => boolean;
+  // As the back end sent them: a number of the wrong kind shows as a blank ball.
+  numbers: readonly unknown[];
+  marked: (number: unknown) => boolean;
   // A fixed size for the numbers, in place of the player's ball-size setting.
   textSize?: number;
 }
@@ -24,7 +25,7 @@ export function BallRow({ numbers, marked, textSize }: BallRowProps) {
       {numbers.map((number, index) => (
         <GameBall
           key={index}
-          ball={number ?? ''}
+          ball={asText(number)}
           ballSelected={marked(number)}
           textSize={textSize}
           onBallPress={ignorePress}

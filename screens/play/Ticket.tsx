@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
 import type { TicketRecord } from './ticketRecord';
 import { amountOf, get_lotto_type, isAbove } from '../../requests';
-import type { Numeric, SignedInRecord } from '../../store/types';
+import type { SignedInRecord } from '../../store/types';
 import { Button } from '../../ui/controls';
 import { goToRoute, type KitNavigation } from '../../ui/navigation';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { shadow } from '../../ui/shadow';
 import { appTheme } from '../../ui/theme';
-import { integerOf } from '../../store/values';
+import { asText, integerOf } from '../../store/values';
 
 const { COLORS } = appTheme;
 
@@ -21,7 +21,7 @@ export interface TicketProps {
   appData: SignedInRecord;
   navigation: KitNavigation;
   // The draw's five numbers once it is settled, else none.
-  drawn: (Numeric | null)[];
+  drawn: unknown[];
 }
 
 export function Bold({ children }: { children: ReactNode }) {
@@ -38,7 +38,7 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
   const { draw, full } = ticket;
   const currency = appData.data?.[0]?.settings?.[0]?.currency ?? '';
   const settled = integerOf(full.purged) === 1;
-  const isDrawn = (number: Numeric | null) => drawn.includes(number);
+  const isDrawn = (number: unknown) => drawn.includes(number);
   const against =
     Array.isArray(ticket.againstList) && full.game_type === 'bankerAgainst'
       ? ticket.againstList
@@ -51,24 +51,24 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
       <Text style={styles.line}>
         {' '}
         <Bold>Lottery Type</Bold>
-        {` - ${get_lotto_type(draw?.type, draw?.lotto_draw)} | ${full.game_type} `}
+        {` - ${get_lotto_type(draw?.type, draw?.lotto_draw)} | ${asText(full.game_type)} `}
       </Text>
       <Text style={styles.line}>
         {' '}
         <Bold>Lottery Date</Bold>
-        {` - ${ticket.date} `}
+        {` - ${asText(ticket.date)} `}
       </Text>
       <Text style={styles.line}>
         {' '}
         <Bold>{'Price - '}</Bold>
-        {` - ${currency} ${full.price} |`}
+        {` - ${currency} ${asText(full.price)} |`}
         <Bold>{' Posible Win '}</Bold>
-        {` - ${currency} ${full.possible_win}`}
+        {` - ${currency} ${asText(full.possible_win)}`}
       </Text>
       {isAbove(amountOf(full.win), 0) ? (
         <Text style={styles.line}>
           <Bold>{' Win '}</Bold>
-          {` - ${currency} ${full.win}`}
+          {` - ${currency} ${asText(full.win)}`}
         </Text>
       ) : null}
       <View style={styles.status}>

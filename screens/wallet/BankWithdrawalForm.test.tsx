@@ -87,6 +87,13 @@ describe('before the account is verified', () => {
     expect(t.stub.bodies(BANK_WITHDRAW)[0].bank_name).toBe('Zenith Bank');
   });
 
+  it('leaves out the banks without a name or a code to show and send', async () => {
+    const unnamed = { id: 1, name: { en: 'Access Bank' }, code: '044' };
+    const uncoded = { id: 9, name: 'No Code Bank', code: null };
+    await openBankForm({}, banksAnswer([unnamed, BANKS[1], uncoded, { ...BANKS[2], code: 57 }]));
+    expect(bankLabels()).toEqual(['Select Bank', 'Zenith Bank', 'Zenith Bank Plc']);
+  });
+
   it.each([
     ['no account number', () => chooseBank(0), 'Account Number is required'],
     ['no bank', () => type('Account Number', '0123456789'), 'Bank is required'],
@@ -145,6 +152,16 @@ describe('before the account is verified', () => {
       'cannot resolve account details',
     ],
     ['failed', { status: 502, body: 'Bad Gateway' }, 'Error Fetching account details'],
+    ...[
+      { account_number: '0123456789', account_name: null },
+      { account_number: { n: 1 }, account_name: 'AMA MENSAH' },
+      { account_number: '', account_name: 'AMA MENSAH' },
+      {},
+    ].map((data): [string, Reply, string] => [
+      `answered with ${JSON.stringify(data)}`,
+      verified(data as never),
+      'cannot resolve account details',
+    ]),
   ])('a check %s: "Error" with its text, the bank choice stays', async (_c, reply, text) => {
     await openBankForm();
     t.stub.script(VERIFY, reply);

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AmountInput, ChoicePicker, panelStyles } from './PanelControls';
 import type { Choice } from './walletRules';
 import type { AccountDetails, Bank } from '../../store/slices/deposits';
+import { asText } from '../../store/values';
 import { Button, Input } from '../../ui/controls';
 
 export interface BankWithdrawalFormProps {
@@ -24,7 +25,7 @@ function bankChoices(banks: Bank[]): Choice<0 | string>[] {
   const rows: Choice<0 | string>[] = banks.length
     ? banks.map((bank, index) => ({
         key: `${bank.id}-${index}`,
-        label: bank.name,
+        label: asText(bank.name),
         value: bank.code,
       }))
     : [{ key: 'empty', label: '', value: '' }];

@@ -106,6 +106,16 @@ it('a withdrawal shows the number it was paid to too', async () => {
 });
 
 it.each<[string, unknown]>([
+  ['a record', { value: 50 }],
+  ['a list', [50]],
+  ['null', null],
+  ['true', true],
+])('an amount that is %s shows nothing after the currency', async (_case, amount) => {
+  await show(DEPOSITS, [request({ amount: amount as never })]);
+  expect(shownTexts('paged-list')[1]).toMatch(/^ Amount - +GHS $/);
+});
+
+it.each<[string, unknown]>([
   ['empty', ''],
   ['"0"', '0'],
   ['"000"', '000'],

@@ -12,7 +12,7 @@ import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
 } from '../play/PagedListScreen';
-import { integerOf } from '../../store/values';
+import { asText, integerOf } from '../../store/values';
 
 const { COLORS } = appTheme;
 
@@ -91,7 +91,7 @@ function MoneyRow({ row, kind, currency, phone }: RowProps) {
       <Text style={styles.line}>
         {' '}
         <Text style={styles.label}>{'Amount - '}</Text>
-        {` ${currency} ${row.amount ?? ''}`}
+        {` ${currency} ${asText(row.amount)}`}
       </Text>
       {kind.showsMobile ? (
         <Text style={styles.line}>

@@ -21,7 +21,7 @@ import type { AccountDetails, Bank } from '../../store/slices/deposits';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
-import { recordRows } from '../../store/values';
+import { asText, recordRows } from '../../store/values';
 
 const TITLE = 'WITHDRAW FUNDS';
 const DONE = 'Withdrawal Request made Successfully';
@@ -36,6 +36,9 @@ function belowMinimum(amount: string | number, settings: SettingsRow | undefined
   warn(`Minimum withdrawal amount is ${settings?.currency ?? ''} ${settings?.minWithdrawal ?? ''}`);
   return true;
 }
+
+// A bank the player can tell by its name and the back end by its code.
+const isChoosable = (bank: Bank) => asText(bank.name) !== '' && asText(bank.code) !== '';
 
 // The withdrawal forms: to mobile money (players in Ghana) and to a verified bank account.
 export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => void) {
@@ -84,7 +87,7 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     error: (state) => state.deposits.banksFetchError,
     guard: banksRef,
     setGuard: setBanksLoading,
-    onSuccess: (state) => setBanks(recordRows<Bank>(state.deposits.banks)),
+    onSuccess: (state) => setBanks(recordRows<Bank>(state.deposits.banks).filter(isChoosable)),
     onFailure: (error) => showBanner('error', 'Error', error),
     clear: disableBanksError,
   };

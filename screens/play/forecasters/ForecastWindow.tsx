@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { hasBankers } from './forecaster';
+import { bankerNumbers } from './forecaster';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
+import { asText } from '../../../store/values';
 import { Button } from '../../../ui/controls';
 import GameBall from '../../../ui/GameBall';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
@@ -22,16 +23,17 @@ const ignore = () => {};
 // closes it.
 export default function ForecastWindow({ forecaster, visible, onClose }: ForecastWindowProps) {
   if (!forecaster) return null;
+  const numbers = bankerNumbers(forecaster);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={GameBoardStyles.modalBackground}>
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title}>
-            {`Pro Forecaster (${String(forecaster.forecast_name ?? '')})`}
+            {`Pro Forecaster (${asText(forecaster.forecast_name)})`}
           </Text>
-          {hasBankers(forecaster) ? (
+          {numbers.length > 0 ? (
             <View style={styles.balls} testID="forecast-balls">
-              {forecaster.bankers.slice(0, 4).map((ball, index) => (
+              {numbers.map((ball, index) => (
                 <GameBall key={index} ball={ball} ballSelected onBallPress={ignore} />
               ))}
             </View>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { hasBankers, isSubscribed, pictureLink } from './forecaster';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
+import { asText } from '../../../store/values';
 import { Button, Icon } from '../../../ui/controls';
 import { shadow } from '../../../ui/shadow';
 import { totalSize, width } from '../../../ui/ScreenPercent';
@@ -26,7 +27,7 @@ export default function ProductThumb({
 }: ProductThumbProps) {
   const subscribed = isSubscribed(item);
   const status = hasBankers(item)
-    ? `HOT! ${String(item.forecasted_game ?? '')} Game Ready`
+    ? `HOT! ${asText(item.forecasted_game)} Game Ready`
     : 'Preparing Next Game';
   return (
     <View style={styles.card} testID="forecaster-card">
@@ -38,8 +39,8 @@ export default function ProductThumb({
         style={styles.picture}
       />
       <View style={styles.body}>
-        <Text style={styles.name}>{String(item.forecast_name ?? '')}</Text>
-        <Text style={styles.line}>{`Rank points - ${String(item.forecast_points ?? '')}`}</Text>
+        <Text style={styles.name}>{asText(item.forecast_name)}</Text>
+        <Text style={styles.line}>{`Rank points - ${asText(item.forecast_points)}`}</Text>
         <Text style={styles.line}>{`Status: ${status}`}</Text>
         {subscribed ? (
           <View style={styles.row}>

@@ -1,11 +1,17 @@
 import { WEBSERVICES_FORECASTER_IMAGE_LINK } from '../../../store/constants';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
 import type { SettingsRow } from '../../../store/types';
+import { asText, listTexts } from '../../../store/values';
 
 // What the forecasters screen reads of a forecaster and of the subscription plans.
 
+// The forecast's numbers that can be shown, the first four of them.
+export function bankerNumbers(item: ForecasterRecord): string[] {
+  return listTexts(item.bankers).slice(0, 4);
+}
+
 export function hasBankers(item: ForecasterRecord): boolean {
-  return Array.isArray(item.bankers) && item.bankers.length > 0;
+  return bankerNumbers(item).length > 0;
 }
 
 export function isSubscribed(item: ForecasterRecord): boolean {
@@ -24,9 +30,7 @@ export function pictureLink(image: unknown): string {
 export function searchForecasters(rows: ForecasterRecord[], text: string): ForecasterRecord[] {
   const wanted = text.toUpperCase();
   return rows.filter((row) =>
-    String(row.forecast_name ?? '')
-      .toUpperCase()
-      .includes(wanted),
+    asText(row.forecast_name).toUpperCase().includes(wanted),
   );
 }
 

@@ -160,6 +160,7 @@ describe('side menu', () => {
     ['a web link opens in the browser', 'https://facebook.com/vumo', 'https://facebook.com/vumo'],
     ['a script link opens nothing', ' JaVaScRiPt:alert(1)', null],
     ['a relative link opens nothing', 'facebook/vumo', null],
+    ['a link that is a number opens nothing', 2332012345 as never, null],
   ])('%s', async (_case, facebook, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await openMenu(record(true, settingsRowFixture({ facebook })));

@@ -20,8 +20,8 @@ export interface DepositResultProps {
   showAnotherDeposit: boolean;
   onAnotherDeposit: () => void;
   refCode: string;
-  // The back end's payment instructions (HTML).
-  instructions: string | undefined;
+  // The back end's payment instructions (HTML), as the settings row holds them.
+  instructions: unknown;
 }
 
 // What stands in place of the deposit form once the request is sent.

@@ -47,6 +47,22 @@ function textStyle(text: string) {
 }
 
 describe('content', () => {
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['a record', { html: '<p>x</p>' }],
+    ['a list', ['<p>x</p>']],
+    ['null', null],
+  ])('draws nothing for an html that is %s', (_case, html) => {
+    render(<Index html={html} />);
+    expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
+    expect(screen.getByTestId('html-end')).toBeTruthy();
+  });
+
+  it('draws an html that is a number as its text', () => {
+    render(<Index html={42} />);
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+
   it('draws paragraphs one after another, without spacing, in #333', () => {
     render(<Index html="<p>First line</p><p>Second line</p>" />);
     for (const line of ['First line', 'Second line']) {

@@ -2,20 +2,22 @@ import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { parseHtml } from './parse';
+import { asText } from '../../store/values';
 import { findBlockHolders, renderFlow, type RenderContext } from './render';
 
 // Read once at load, for the trailing element; the picture limit is read at every draw instead.
 const W0 = Dimensions.get('window').width;
 
 export interface IndexProps {
-  html?: string | null;
+  // As the back end sent it: a value that is no text or number draws nothing.
+  html?: unknown;
 }
 
 // The back end's HTML drawn as native text, views and pictures. Nothing in it runs: scripts and
 // embedded documents are dropped, event attributes are never read and only plain links open.
 export function Index({ html }: IndexProps) {
   const doc = useMemo(() => {
-    const root = parseHtml(html ?? '');
+    const root = parseHtml(asText(html));
     return { root, holders: findBlockHolders(root) };
   }, [html]);
 

@@ -31,6 +31,11 @@ describe('safeLink', () => {
     'java\u200Bscript:alert(1)',
     '',
     undefined,
+    null,
+    233201234567,
+    true,
+    ['https://vumolotto.example'],
+    { href: 'https://vumolotto.example' },
   ])('does nothing for %p', (href) => {
     expect(safeLink(href)).toBeNull();
   });

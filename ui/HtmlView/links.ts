@@ -1,3 +1,5 @@
+import { asText } from '../../store/values';
+
 // Links and pictures in the back end's HTML are untrusted: only a few plain schemes get through.
 
 const LINK_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
@@ -17,10 +19,9 @@ function schemeOf(url: string): string | null {
 }
 
 // The link to hand to the phone, or null when the link must do nothing (relative, unknown or
-// script-bearing schemes).
-export function safeLink(href: string | undefined): string | null {
-  if (!href) return null;
-  const url = clean(href);
+// script-bearing schemes, or a back-end value that is no text at all).
+export function safeLink(href: unknown): string | null {
+  const url = clean(asText(href));
   const scheme = schemeOf(url);
   return scheme && LINK_SCHEMES.has(scheme) ? url : null;
 }

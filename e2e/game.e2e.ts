@@ -107,6 +107,34 @@ it('plays Banker Against on a main draw, its against numbers chosen first', asyn
   await waitForText(page, 'Select Against');
 });
 
+it('ends the stake loader with the failure when the answer does not come in time', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const before = demo.credit_balance;
+  await openGame(page);
+  // The play is taken and never answered.
+  let plays = 0;
+  await page.route('**/mobile_ajax_get_data.php', async (route) => {
+    const body = route.request().postDataJSON() as { data_type?: string } | null;
+    if (body?.data_type === 'play_game') plays += 1;
+    else await route.continue();
+  });
+  await pick(page, 7, 21);
+  await button(page, 'Play Game').click();
+  await visibleText(page, 'PLAY GAME').click();
+  await waitForText(page, 'Staking Game, please wait...');
+  await picture(page, 'staking');
+  // The export under test sets a short time-out; the default one is 30 s.
+  await visibleText(page, 'Error Playing Game, Check Internet connection and try again')
+    .first()
+    .waitFor({ timeout: 45_000 });
+  await visibleText(page, 'Staking Game, please wait...').waitFor({ state: 'hidden' });
+  await picture(page, 'stake-timed-out');
+  expect(plays).toBe(1);
+  expect(demo.credit_balance).toBe(before);
+  await waitForText(page, 'COMPLETED. click PLAY');
+});
+
 it('offers a deposit for a ticket above the credit', async () => {
   const { page } = h;
   await openGame(page);

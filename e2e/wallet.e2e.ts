@@ -192,6 +192,34 @@ async function withPaymentInterface(page: Page) {
   });
 }
 
+it('after a deposit answer cut off, shows the failure alone and the form with the amount', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const before = h.server.state.deposits.get(demo.id)?.length ?? 0;
+  await withPaymentInterface(page);
+  await page.route('**/mobile_ajax_get_data.php', (route) => {
+    const body = route.request().postDataJSON() as { data_type?: string } | null;
+    if (body?.data_type !== 'deposit_funds') return route.fallback();
+    return route.fulfill({ status: 200, body: '[{"status":"succ' });
+  });
+  await openDashboard(page);
+  await visibleText(page, 'DEPOSIT').click();
+  await page.getByTestId('deposit-network').filter({ visible: true }).selectOption('mtn');
+  await page.getByPlaceholder('Amount to Deposit').fill('25');
+  await visibleText(page, 'Deposit').click();
+  await waitForText(page, 'Error depositing funds, Check Internet connection and try again');
+  await picture(page, 'deposit-failed');
+  expect(await page.getByPlaceholder('Amount to Deposit').inputValue()).toBe('25');
+  expect(
+    await visibleText(
+      page,
+      'A prompt is being sent to 0241234567, please authorise payment.',
+    ).count(),
+  ).toBe(0);
+  expect(await visibleText(page, 'Make another deposit').count()).toBe(0);
+  expect(h.server.state.deposits.get(demo.id)?.length ?? 0).toBe(before);
+});
+
 it('with the payment interface, tells the player to approve the prompt sent to the number', async () => {
   const { page } = h;
   await withPaymentInterface(page);

@@ -25,7 +25,8 @@ npx jest --selectProjects app backend --json --outputFile="$results_dir/unit.jso
 chromium=${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || command -v google-chrome || true)}
 if [ -n "$chromium" ]; then
   step "web export for the browser tests"
-  if EXPO_PUBLIC_SITE_ROOT=/ npx expo export -p web --output-dir dist --clear >"$results_dir/export.log" 2>&1; then
+  # A short request time-out, so the flow of an answer that never comes ends within the test.
+  if EXPO_PUBLIC_SITE_ROOT=/ EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 npx expo export -p web --output-dir dist --clear >"$results_dir/export.log" 2>&1; then
     step "browser tests ($chromium)"
     CHROMIUM_PATH="$chromium" npx jest --selectProjects e2e --runInBand \
       --json --outputFile="$results_dir/e2e.json" || status=1

@@ -29,7 +29,16 @@ const t = signInTestApp();
 const picks = { pick1: null, pick2: null, pick3: null, pick4: null, pick5: null };
 const numbers = listOf(anyValue);
 
-const ROWS: [RouteName, string, fc.Arbitrary<unknown>][] = [
+// What a row offers beyond the list: a drawn ticket is staked again on the game screen.
+async function restakeFirst() {
+  const restake = screen.queryAllByText('Restake ticket')[0];
+  if (!restake) return;
+  fireEvent.press(restake);
+  await answersArrive();
+  expectSurvived('GameScreen');
+}
+
+const ROWS: [RouteName, string, fc.Arbitrary<unknown>, (() => Promise<void>)?][] = [
   [
     'LatestResultsScreen',
     'get_latest_results',
@@ -66,6 +75,7 @@ const ROWS: [RouteName, string, fc.Arbitrary<unknown>][] = [
         stake: null,
       }),
     }),
+    restakeFirst,
   ],
   [
     'MyForecastScreen',
@@ -80,7 +90,7 @@ const ROWS: [RouteName, string, fc.Arbitrary<unknown>][] = [
   ],
 ];
 
-describe.each(ROWS)('%s', (route, selector, row) => {
+describe.each(ROWS)('%s', (route, selector, row, further) => {
   it(
     'survives any two pages',
     async () => {
@@ -97,6 +107,7 @@ describe.each(ROWS)('%s', (route, selector, row) => {
             if (screen.queryByTestId('paged-list')) reachEnd();
             await answersArrive();
             expectSurvived(route);
+            await further?.();
             releases.forEach((release) => release());
           });
         }),

@@ -51,6 +51,9 @@ describe('the restake', () => {
   it.each([
     ['direct3', 2, { selection: [7, 21, 45], against: [], stake: '2' }],
     ['bankerAgainst', '1.5', { selection: [7, 21, 45], against: [3, 9], stake: '1.5' }],
+    ['direct2', { amount: 2 }, { selection: [7, 21, 45], against: [], stake: '' }],
+    ['direct2', [2], { selection: [7, 21, 45], against: [], stake: '' }],
+    ['direct2', null, { selection: [7, 21, 45], against: [], stake: '' }],
   ])('of a %s ticket loads its numbers and stake', (game_type, stake, loaded) => {
     expect(restakeOf(ticket({ game_type, stake }))).toEqual({
       type: expect.objectContaining({ code: game_type }),

@@ -1,5 +1,5 @@
 import { gameTypeOf, shuffled, type GameType, type GameTypeCode, type Random } from './rules';
-import { integerOf } from '../../../store/values';
+import { asText, integerOf } from '../../../store/values';
 
 // What other screens hand to the game screen: the home screen's banker option with the banker
 // numbers (auto draw), and a played ticket to stake again (restake).
@@ -64,6 +64,6 @@ export function restakeOf(ticket: unknown): HandOver | undefined {
     type,
     selection: boardNumbers(drawlist),
     against: type.code === 'bankerAgainst' ? boardNumbers(againstList) : [],
-    stake: full.stake === undefined || full.stake === null ? '' : String(full.stake),
+    stake: asText(full.stake),
   };
 }

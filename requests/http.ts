@@ -63,8 +63,8 @@ async function withinTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Prom
 // POSTs `body` as JSON (fields in their order, undefined ones left out, dates as ISO 8601 UTC).
 // A 2xx answer whose body reads as JSON goes to `success`; no answer, no whole answer within the
 // time-out, another status, a body that is not JSON, a body without a record, and any error
-// thrown by `success` go to `fail`. There is no retry or cancellation. The promise settles once a
-// step has run; it carries nothing.
+// thrown by `success` go to `fail`. There is no retry, and nothing but the time-out cancels a
+// request. The promise settles once a step has run; it carries nothing.
 export async function post(
   url: string,
   body: object,

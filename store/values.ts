@@ -30,9 +30,9 @@ export function asText(value: unknown): string {
 }
 
 // The entries of a back-end list that read as texts (texts and numbers), as texts; anything else
-// in it is left out.
+// in it, and the empty text, is left out.
 export function listTexts(list: unknown): string[] {
-  return Array.isArray(list) ? list.filter(isNumeric).map(String) : [];
+  return Array.isArray(list) ? list.map(asText).filter((text) => text !== '') : [];
 }
 
 // The rows of a back-end list that are records; anything else in it (a null, a text) is left out,

@@ -438,7 +438,7 @@ describe('the forecast window', () => {
   });
 
   it('shows the first four numbers that read as numbers, skipping the rest', async () => {
-    const odd = { ...KOFI, bankers: [null, 12, { n: 1 }, '45', [67], 67, 3, 8] };
+    const odd = { ...KOFI, bankers: [null, 12, { n: 1 }, '', '45', [67], 67, 3, 8] };
     await openForecasters(t, undefined, listAnswer([odd as never]));
     fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
     const numbers = screen

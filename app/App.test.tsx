@@ -67,6 +67,27 @@ describe('logout', () => {
     expect(stackRoutes()).toEqual(['HomeScreen', 'Logout', 'LoginScreen']);
   });
 
+  it('removes the stored record even when the credential store cannot delete the token', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+    const working = SecureStore.deleteItemAsync.getMockImplementation();
+    SecureStore.deleteItemAsync.mockRejectedValue(new Error('keystore unavailable'));
+    try {
+      await renderApp({ stored: { introShown: true, appData: signedInFixture() } });
+      act(() => navigate('Logout'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('LoginScreen'));
+      await waitFor(async () => {
+        const stored = JSON.parse((await storedKeys())['persist:root'] ?? '{}');
+        expect(JSON.parse(stored.data ?? '{}')).toMatchObject({ appData: null, introShown: true });
+      });
+      // The token the credential store kept opens no session at the next launch.
+      expect(secureItems().get('signedInToken')).toBe('tok-secret-42');
+      await renderApp();
+      expect(currentRoute()?.name).toBe('StarterScreen');
+    } finally {
+      SecureStore.deleteItemAsync.mockImplementation(working);
+    }
+  });
+
   it('leads to the starter route at the next launch', async () => {
     await renderApp({ stored: { introShown: true, appData: signedInFixture() } });
     act(() => navigate('Logout'));

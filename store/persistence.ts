@@ -45,6 +45,14 @@ function parse(text: string | null): unknown {
   }
 }
 
+// The credential store and the key-value store are written side by side: one failing must not keep
+// the other from being written (a logout whose token cannot be deleted still removes the record).
+// The first failure is passed on once both are done.
+async function both(...writes: Promise<void>[]): Promise<void> {
+  const failed = (await Promise.allSettled(writes)).find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 // Splits the token off on the way out and puts it back on the way in, so the key-value store never
 // sees it. The credential store is written only when the token changes: the record is written
 // after every change of the slice, a balance refresh included.
@@ -83,14 +91,15 @@ export function createRecordStorage(): Storage {
         token = signedIn || null;
         data.appData = rest as DataState['appData'];
       }
-      await keepToken(token);
-      await AsyncStorage.setItem(key, JSON.stringify({ ...outer, data: JSON.stringify(data) }));
+      await both(
+        keepToken(token),
+        AsyncStorage.setItem(key, JSON.stringify({ ...outer, data: JSON.stringify(data) })),
+      );
     },
 
     async removeItem(key: string): Promise<void> {
       held = undefined;
-      await keepToken(null);
-      await AsyncStorage.removeItem(key);
+      await both(keepToken(null), AsyncStorage.removeItem(key));
     },
   };
 }

@@ -17,12 +17,20 @@ export async function storedKeys(): Promise<Record<string, string | null>> {
   return Object.fromEntries(pairs);
 }
 
-// Writes a record as redux-persist stores it: the `data` slice as JSON text inside the root entry.
+// Writes a record as the app stores it: the `data` slice as JSON text inside redux-persist's root
+// entry, and the signed-in record's token, when it has one, in the credential store instead.
 export async function writeStoredRecord(data: Record<string, unknown>): Promise<void> {
+  let slice = data;
+  const appData = data.appData as { token?: unknown } | null | undefined;
+  if (appData && typeof appData.token === 'string') {
+    secureItems().set('signedInToken', appData.token);
+    const { token: _token, ...rest } = appData;
+    slice = { ...data, appData: rest };
+  }
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
-      data: JSON.stringify(data),
+      data: JSON.stringify(slice),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );

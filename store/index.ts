@@ -46,8 +46,10 @@ const persistConfig = {
   key: 'root',
   whitelist: ['data'],
   stateReconciler: autoMergeLevel2,
-  // Under test a pending restore timer would keep the worker alive.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+  // No time limit: a restore that gave up would open the gate on the initial slice, and its first
+  // write would replace the stored record. A slow credential store only keeps the screen blank
+  // longer.
+  timeout: 0,
 };
 
 // Builds a store with its own persistence; the app makes one, tests make as many as they need.

@@ -56,6 +56,30 @@ describe('the stored record', () => {
     ]);
   });
 
+  it('waits for a restore however long it takes, and writes nothing over the record before', async () => {
+    await writeStoredRecord({ introShown: true, appData: signedInFixture(), creditBalance: 5 });
+    const SecureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    let release = () => {};
+    SecureStore.getItemAsync.mockImplementationOnce(
+      (key: string) =>
+        new Promise((resolve) => (release = () => resolve(secureItems().get(key) ?? null))),
+    );
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = createAppStore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect((await storedKeys())['persist:root']).toContain('Ama Mensah');
+      release();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().data).toMatchObject({ introShown: true, creditBalance: 5 });
+      expect(store.getState().data.appData?.token).toBe('tok-secret-42');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('restores the fields it has and leaves a missing one at its initial value', async () => {
     await writeStoredRecord({ introShown: true, updateCounter: 4, appData: null });
     const { store } = await launch();

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate } from './NavigationService';
 import { signedInFixture } from '../test/fixtures';
-import { freshDevice, secureItems, storedKeys } from '../test/device';
+import { freshDevice, secureItems, storedKeys, writeStoredRecord } from '../test/device';
 import { currentRoute, renderApp, stackRoutes } from '../test/renderApp';
 
 beforeEach(freshDevice);
@@ -33,6 +33,35 @@ describe('start-up', () => {
     if (stored && 'appData' in stored && stored.appData) {
       expect(store.getState().data.appData?.user.full_name).toBe('Ama Mensah');
     }
+  });
+
+  it.each([
+    ['the credential store lost the token', () => {}],
+    [
+      'the credential store cannot be read',
+      () => {
+        const SecureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+        secureItems().set('signedInToken', 'tok-secret-42');
+        SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
+      },
+    ],
+  ])('opens the starter screen signed out when %s, keeping the rest', async (_case, arrange) => {
+    const { token: _token, ...withoutToken } = signedInFixture();
+    await writeStoredRecord({
+      introShown: true,
+      appData: withoutToken,
+      creditBalance: 9,
+      updateCounter: 2,
+    });
+    arrange();
+    const { store } = await renderApp();
+    expect(stackRoutes()).toEqual(['StarterScreen']);
+    expect(store.getState().data).toEqual({
+      appData: null,
+      introShown: true,
+      creditBalance: 9,
+      updateCounter: 2,
+    });
   });
 
   it('opens the intro when the stored record cannot be read', async () => {

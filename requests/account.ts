@@ -1,7 +1,7 @@
 import {
   commandOutcome,
+  passed,
   plain,
-  recordField,
   recordOutcome,
   toAuth,
   toData,
@@ -28,6 +28,7 @@ import {
   UPDATE_CONTACT_SUBJECT,
   UPDATE_USER,
 } from '../store/constants';
+import { userRecordOf } from '../store/signedInRecord';
 import type { Numeric } from '../store/types';
 
 // The contact form, the notification list, the notification switches and the ball size.
@@ -68,7 +69,7 @@ const notySetting = commandOutcome(
     failed: CHANGING_NOTY_SETTINGS_FAIL,
   },
   (dispatch, record) => {
-    const user = recordField(record, 'user');
+    const user = passed(userRecordOf(record.user), 'user');
     dispatch({ type: CHANGING_NOTY_SETTINGS_SUCCESS });
     dispatch({ type: UPDATE_USER, payload: user });
   },

@@ -1,14 +1,5 @@
 import type { ResponseRecord } from './http';
-import {
-  listField,
-  plain,
-  recordField,
-  setter,
-  statusOf,
-  toData,
-  type RequestThunk,
-  type SignedIn,
-} from './send';
+import { passed, plain, setter, statusOf, toData, type RequestThunk, type SignedIn } from './send';
 import { APP_VERSION, APP_VERSION_NUMBER } from '../store/config';
 import {
   DISABLE_SETTINGS_FETCH_ERROR,
@@ -19,6 +10,7 @@ import {
   SETTINGS_FETCH_SUCCESS,
 } from '../store/constants';
 import type { AppDispatch } from '../store/index';
+import { appSettingsOf, userRecordOf } from '../store/signedInRecord';
 
 // The back end's settings for the player and the player's balances, refreshed together; and the
 // two hand-over flags of the home slice.
@@ -32,8 +24,8 @@ function getAppSettingsSuccess(dispatch: AppDispatch, record: ResponseRecord) {
   }
   dispatch({
     type: SETTINGS_FETCH_SUCCESS,
-    payload: listField(record, 'data'),
-    payload2: recordField(record, 'userData'),
+    payload: passed(appSettingsOf(record.data), 'data'),
+    payload2: passed(userRecordOf(record.userData), 'userData'),
   });
 }
 

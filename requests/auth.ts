@@ -1,5 +1,5 @@
 import type { ResponseRecord } from './http';
-import { listField, plain, recordField, statusOf, toAuth, type RequestThunk } from './send';
+import { passed, plain, statusOf, toAuth, type RequestThunk } from './send';
 import { navigate, reset } from '../app/NavigationService';
 import type { AppAction } from '../store/action';
 import {
@@ -22,7 +22,9 @@ import {
   REGISTER_USER_FAIL_SERVER,
   REGISTER_USER_SUCCESS,
 } from '../store/constants';
+import { signedInRecordOf } from '../store/signedInRecord';
 import type { InputUpdate } from '../store/slices/auth';
+import type { SignedInRecord } from '../store/types';
 import type { AppDispatch } from '../store/index';
 
 // The four sign-in requests. Unlike the other families they keep the back end's `msg` for every
@@ -60,12 +62,10 @@ function msg(record: ResponseRecord): unknown {
   return record.msg ?? '';
 }
 
-// The record that becomes `appData`: without its user and settings no screen could draw it, so
+// The record that becomes `appData`: without its token, user and settings it is no session, so
 // such an answer counts as unreadable.
-function signedInRecord(record: ResponseRecord): ResponseRecord {
-  recordField(record, 'user');
-  listField(record, 'data');
-  return record;
+function signedInRecord(record: ResponseRecord): SignedInRecord {
+  return passed(signedInRecordOf(record), 'signed-in record');
 }
 
 function loginUserSuccess(dispatch: AppDispatch, record: ResponseRecord) {

@@ -1,23 +1,9 @@
 import { exchange, json, signIn, withBackend, type LoadedApp } from '../test/backendStub';
-import { userFixture } from '../test/fixtures';
+import { playArgsFixture, userFixture } from '../test/fixtures';
 
 const backend = withBackend();
 
-const play = (a: LoadedApp['actions']) =>
-  a.playGameComfirmed({
-    gameid: 11,
-    winAmount: 240,
-    priceAmount: 2,
-    numberoflines: 1,
-    gameDraw: 1893452400,
-    gameType: 'direct2',
-    gameDay: 1,
-    drawList: [4, 18],
-    againstDrawlist: [],
-    stake: '2',
-    token: 't',
-    userId: 7,
-  });
+const play = (a: LoadedApp['actions']) => a.playGameComfirmed(playArgsFixture({ token: 't' }));
 
 const types = (log: unknown[]) => log.map((action) => (action as { type: string }).type);
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { commandOutcome, plain, recordField, toData, type RequestThunk } from './send';
+import { commandOutcome, passed, plain, toData, type RequestThunk } from './send';
 import { APP_VERSION } from '../store/config';
 import {
   DISABLE_PLAY_GAME_ERROR,
@@ -9,6 +9,7 @@ import {
   PLAY_GAME_SERVER_AUTH,
   PLAY_GAME_SUCCESS,
 } from '../store/constants';
+import { userRecordOf } from '../store/signedInRecord';
 import type { Numeric } from '../store/types';
 
 // A play: the client computes lines, price and win, the back end answers with the new user record.
@@ -28,7 +29,7 @@ export interface PlayArgs {
   // As the stake field holds it.
   stake: string;
   token: string;
-  userId: Numeric;
+  userId: Numeric | undefined;
 }
 
 // One action brings the play's success and the new user record together; with no signed-in
@@ -41,8 +42,8 @@ const play = commandOutcome(
     failed: PLAY_GAME_FAIL_LOCAL,
   },
   (dispatch, record) => {
-    recordField(record, 'user');
-    dispatch({ type: PLAY_GAME_SUCCESS, payload: record });
+    const user = passed(userRecordOf(record.user), 'user');
+    dispatch({ type: PLAY_GAME_SUCCESS, payload: { ...record, user } });
   },
 );
 

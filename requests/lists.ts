@@ -51,7 +51,7 @@ import type { Numeric } from '../store/types';
 
 export interface PageQuery {
   token: string;
-  userId: Numeric;
+  userId: Numeric | undefined;
   page: Numeric;
 }
 

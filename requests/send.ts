@@ -12,10 +12,11 @@ import type { Numeric } from '../store/types';
 // been dispatched and never rejects. Screens ignore it and learn the outcome from the slices.
 export type RequestThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 
-// What every request after sign-in carries: the signed-in record's token and its user's id.
+// What every request after sign-in carries: the signed-in record's token and its user's id (left
+// out of the body when the user record has none).
 export interface SignedIn {
   token: string;
-  userId: Numeric;
+  userId: Numeric | undefined;
 }
 
 export interface Outcome {
@@ -68,6 +69,13 @@ export function messageOf(record: ResponseRecord): string {
 export function listField(record: ResponseRecord, name: string): unknown[] {
   const value = record[name];
   if (!Array.isArray(value)) throw new Error(`the answer's ${name} is no list`);
+  return value;
+}
+
+// What the signed-in record's gate takes from an answer (store/signedInRecord.ts); what it refuses
+// counts as unreadable too.
+export function passed<T>(value: T | null, name: string): T {
+  if (value === null) throw new Error(`the answer's ${name} cannot be taken`);
   return value;
 }
 

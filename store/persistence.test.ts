@@ -91,6 +91,22 @@ describe('the stored record', () => {
     });
   });
 
+  it('restores a record one of whose fields is of the wrong kind, that field alone afresh', async () => {
+    await writeStoredRecord({
+      introShown: true,
+      appData: signedInFixture(),
+      creditBalance: null,
+      updateCounter: 'three',
+    });
+    const { store } = await launch();
+    expect(store.getState().data).toEqual({
+      appData: signedInFixture(),
+      introShown: true,
+      updateCounter: 0,
+      creditBalance: 0,
+    });
+  });
+
   it.each([
     ['is not JSON', 'not json {'],
     ['is a list', JSON.stringify([1, 2])],
@@ -121,17 +137,68 @@ describe('the stored record', () => {
 });
 
 describe('checkDataRecord', () => {
-  it.each([
-    ['an empty record', {}, {}],
-    ['a partial record', { introShown: true }, { introShown: true }],
-    ['a balance sent as text', { creditBalance: '12.50' }, { creditBalance: '12.50' }],
-    ['unknown fields', { introShown: false, other: 1 }, { introShown: false }],
-    ['a flag of the wrong kind', { introShown: 'yes' }, null],
-    ['a counter that is not a number', { updateCounter: '3' }, null],
-    ['a signed-in record without a user', { appData: { token: 't', data: [] } }, null],
-    ['a signed-in record whose data is no list', { appData: { user: {}, data: {} } }, null],
-    ['null', null, null],
-  ])('%s', (_case, value, expected) => {
-    expect(checkDataRecord(value)).toEqual(expected);
+  const { token: _token, ...stored } = signedInFixture();
+  const restored = signedInFixture();
+
+  it.each<[string, unknown, string | null, object | null]>([
+    ['an empty record', {}, null, {}],
+    ['a partial record', { introShown: true }, null, { introShown: true }],
+    ['a balance sent as text', { creditBalance: '12.50' }, null, { creditBalance: '12.50' }],
+    ['a balance that is the empty text', { creditBalance: '' }, null, { creditBalance: '' }],
+    ['unknown fields', { introShown: false, other: 1 }, null, { introShown: false }],
+    [
+      'a flag of the wrong kind',
+      { introShown: 'yes', updateCounter: 3 },
+      null,
+      { updateCounter: 3 },
+    ],
+    [
+      'a counter that is not a number',
+      { updateCounter: '3', introShown: true },
+      null,
+      { introShown: true },
+    ],
+    ...[null, false, { amount: 3 }].map((creditBalance): [string, unknown, null, object] => [
+      `a balance of ${JSON.stringify(creditBalance)}`,
+      { creditBalance, introShown: true },
+      null,
+      { introShown: true },
+    ]),
+    ['no signed-in record', { appData: null }, 'tok', { appData: null }],
+    [
+      'a signed-in record with its token',
+      { appData: stored },
+      'tok-secret-42',
+      { appData: restored },
+    ],
+    [
+      'a signed-in record without its token',
+      { appData: stored, introShown: true },
+      null,
+      { appData: null, introShown: true },
+    ],
+    [
+      'a signed-in record without a user',
+      { appData: { data: [] }, creditBalance: 4 },
+      'tok',
+      { appData: null, creditBalance: 4 },
+    ],
+    [
+      'a signed-in record whose data is no list',
+      { appData: { user: {}, data: {} } },
+      'tok',
+      { appData: null },
+    ],
+    ['a signed-in record that is a text', { appData: 'Ama' }, 'tok', { appData: null }],
+    ['null', null, 'tok', null],
+  ])('%s', (_case, value, token, expected) => {
+    expect(checkDataRecord(value, token)).toEqual(expected);
+  });
+
+  it('leaves out the fields of the signed-in record that no screen can draw', () => {
+    const user = { ...stored.user, full_name: { first: 'Ama' } };
+    const checked = checkDataRecord({ appData: { ...stored, user } }, 'tok-secret-42');
+    expect(checked?.appData?.user).toEqual({ ...stored.user, full_name: undefined });
+    expect(checked?.appData?.user).not.toHaveProperty('full_name');
   });
 });

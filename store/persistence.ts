@@ -1,37 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { INITIAL_STATE as DATA_INITIAL, type DataState } from './slices/data';
+import type { DataState } from './slices/data';
 import { readToken, writeToken } from './tokenStore';
-import { isRecord } from './values';
+import { signedInRecordOf } from './signedInRecord';
+import { isNumeric, isRecord } from './values';
 
 // redux-persist stores the root as a JSON object whose values are themselves JSON texts, one per
 // persisted slice (here only `data`) plus its own `_persist` entry.
 type Outer = Record<string, string>;
 
-const FIELD_CHECKS: Record<keyof DataState, (value: unknown) => boolean> = {
-  appData: (v) =>
-    v === null ||
-    (typeof v === 'object' &&
-      !Array.isArray(v) &&
-      typeof (v as { user?: unknown }).user === 'object' &&
-      (v as { user?: unknown }).user !== null &&
-      Array.isArray((v as { data?: unknown }).data)),
+// How each field of the stored slice but the signed-in record must be, to be taken back.
+const FIELD_CHECKS: Record<Exclude<keyof DataState, 'appData'>, (value: unknown) => boolean> = {
   introShown: (v) => typeof v === 'boolean',
   updateCounter: (v) => typeof v === 'number' && Number.isFinite(v),
-  creditBalance: (v) =>
-    (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== ''),
+  creditBalance: isNumeric,
 };
 
-// A field the record lacks keeps its initial value; a field of the wrong kind means the record is
-// not ours to trust, and the whole slice starts afresh.
-export function checkDataRecord(value: unknown): Partial<DataState> | null {
+// The stored slice, field by field: a field the record lacks, or one of the wrong kind, keeps its
+// initial value alone, and the rest comes back. The signed-in record comes back through the same
+// gate as an answer's, with the `token` the credential store holds; without it, or without its
+// user and settings, it is no session and the slice restores signed out.
+export function checkDataRecord(value: unknown, token: unknown): Partial<DataState> | null {
   if (!isRecord(value)) return null;
-  const restored: Record<string, unknown> = {};
-  for (const key of Object.keys(DATA_INITIAL) as (keyof DataState)[]) {
-    if (!(key in value)) continue;
-    if (!FIELD_CHECKS[key](value[key])) return null;
-    restored[key] = value[key];
+  const restored: Partial<Record<keyof DataState, unknown>> = {};
+  if ('appData' in value) {
+    restored.appData = isRecord(value.appData)
+      ? signedInRecordOf({ ...value.appData, token })
+      : null;
+  }
+  for (const key of Object.keys(FIELD_CHECKS) as (keyof typeof FIELD_CHECKS)[]) {
+    if (key in value && FIELD_CHECKS[key](value[key])) restored[key] = value[key];
   }
   return restored as Partial<DataState>;
 }
@@ -70,16 +69,18 @@ export function createRecordStorage(): Storage {
     async getItem(key: string): Promise<string | null> {
       const outer = parse(await AsyncStorage.getItem(key));
       if (!isRecord(outer) || typeof outer.data !== 'string') return null;
-      const data = checkDataRecord(parse(outer.data));
+      const stored = parse(outer.data);
+      // A credential store that cannot be read holds no token we can use.
+      const token =
+        isRecord(stored) && isRecord(stored.appData)
+          ? await readToken().catch(() => undefined)
+          : undefined;
+      if (token !== undefined) held = token;
+      const data = checkDataRecord(stored, token);
       if (!data) return null;
-      if (data.appData) {
-        held = await readToken();
-        data.appData = { ...data.appData, token: held ?? '' };
-      }
-      // Only `data` comes back: whatever else a stored record holds never reaches another slice.
-      const restored: Outer = { data: JSON.stringify(data) };
-      if (typeof outer._persist === 'string') restored._persist = outer._persist;
-      return JSON.stringify(restored);
+      // Only `data` comes back: whatever else a stored record holds (redux-persist's own entry
+      // included, which no one reads back) never reaches the store.
+      return JSON.stringify({ data: JSON.stringify(data) });
     },
 
     async setItem(key: string, text: string): Promise<void> {

@@ -19,8 +19,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isNumeric(value: unknown): value is Numeric {
+// A text or a number: what a screen can draw as it came.
+export function isNumeric(value: unknown): value is Numeric {
   return typeof value === 'number' || typeof value === 'string';
+}
+
+// A setting that is on or off, however the back end writes it: a flag, a number or a text.
+export function isFlag(value: unknown): value is boolean | Numeric {
+  return typeof value === 'boolean' || isNumeric(value);
 }
 
 // A field as the player sees it: texts and numbers as they came, anything else (absent, null, a

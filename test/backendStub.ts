@@ -154,11 +154,17 @@ export interface LoadedApp {
 }
 
 export function loadApp(siteRoot: string): LoadedApp {
-  return loadWithSiteRoot(siteRoot, () => ({
-    actions: require('../requests'),
-    createAppStore: require('../store').createAppStore,
-    navigation: require('../app/NavigationService'),
-  }));
+  return loadWithSiteRoot(siteRoot, () => {
+    const store = require('../store') as typeof import('../store');
+    // The store built at load is not the one under test: its late writes must not land on the
+    // device a test has laid out.
+    store.persistor.pause();
+    return {
+      actions: require('../requests'),
+      createAppStore: store.createAppStore,
+      navigation: require('../app/NavigationService'),
+    };
+  });
 }
 
 export interface Backend {
@@ -189,6 +195,7 @@ type Store = ReturnType<LoadedApp['createAppStore']>['store'];
 
 export interface Exchange {
   store: Store;
+  persistor: ReturnType<LoadedApp['createAppStore']>['persistor'];
   // Every plain action the request dispatched, in order (and whatever else the test logged).
   log: unknown[];
   state: ReturnType<Store['getState']>;
@@ -202,9 +209,9 @@ export interface ExchangeOptions {
   log?: unknown[];
 }
 
-// A store of its own whose restore has finished, so that no stored record lands in the middle of
-// a test.
-export async function freshStore(app: LoadedApp): Promise<Store> {
+// A launch on the device as it stands: a store of its own whose restore has finished, so that no
+// stored record lands in the middle of a test.
+export async function freshLaunch(app: LoadedApp) {
   const { store, persistor } = app.createAppStore();
   await new Promise<void>((resolve) => {
     const done = () => persistor.getState().bootstrapped;
@@ -215,7 +222,11 @@ export async function freshStore(app: LoadedApp): Promise<Store> {
       resolve();
     });
   });
-  return store;
+  return { store, persistor };
+}
+
+export async function freshStore(app: LoadedApp): Promise<Store> {
+  return (await freshLaunch(app)).store;
 }
 
 // Runs one request on a fresh store against the given answer and waits for its outcome.
@@ -227,7 +238,7 @@ export async function exchange(
 ): Promise<Exchange> {
   const app = answer === 'refused' ? backend.offline : backend.app;
   if (answer !== 'refused') backend.stub.answer(answer);
-  const store = await freshStore(app);
+  const { store, persistor } = await freshLaunch(app);
   setup?.(store);
   // The thunk is given a dispatch that notes each plain action before the store applies it.
   const recording = ((action: AppAction) => {
@@ -235,7 +246,13 @@ export async function exchange(
     return store.dispatch(action);
   }) as Store['dispatch'];
   await request(app.actions)(recording, store.getState);
-  return { store, log, state: store.getState(), received: [...backend.stub.received] };
+  return {
+    store,
+    persistor,
+    log,
+    state: store.getState(),
+    received: [...backend.stub.received],
+  };
 }
 
 // A JSON answer with status 200.

@@ -1,3 +1,4 @@
+import type { PlayArgs } from '../requests/game';
 import type { AppSettings, SettingsRow, SignedInRecord, UserRecord } from '../store/types';
 
 // A small signed-in player in Ghana; tests override what they look at.
@@ -113,4 +114,23 @@ export function signedInWith({ settings, row, user }: RecordOver = {}): SignedIn
     user: userFixture(user),
     data: [appSettingsFixture({ settings: [settingsRowFixture(row)], ...settings })],
   });
+}
+
+// A Direct 2 play on the fixture's Monday draw, as the game screen sends it.
+export function playArgsFixture(over: Partial<PlayArgs> = {}): PlayArgs {
+  return {
+    gameid: 11,
+    winAmount: 240,
+    priceAmount: 2,
+    numberoflines: 1,
+    gameDraw: 1893452400,
+    gameType: 'direct2',
+    gameDay: 1,
+    drawList: [4, 18],
+    againstDrawlist: [],
+    stake: '2',
+    token: 'tok-secret-42',
+    userId: 7,
+    ...over,
+  };
 }

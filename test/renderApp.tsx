@@ -3,9 +3,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import App from '../app/App';
 import { navigationRef, reset } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
-import { createAppStore } from '../store';
+import { createAppStore, persistor as loadedPersistor } from '../store';
 import type { AppStore } from '../store/hooks';
 import { writeStoredRecord } from './device';
+
+// The store the app builds when it loads is not the one under test; left to itself, its late
+// writes would land on the device a test has laid out.
+loadedPersistor.pause();
 
 export interface RenderAppOptions {
   // A stored record to restore from, as redux-persist's JSON text of the `data` slice.

@@ -46,7 +46,7 @@ function ResultRow({ result }: { result: DrawResult }) {
       <Text style={styles.title}>{` ${name} - ${timeConverter(result.draw_date)} `}</Text>
       <View style={homeStyles.balls}>
         {picks.map((pick, index) => (
-          <GameBall key={index} ball={pick} ballSelected onBallPress={ignorePress} />
+          <GameBall key={index} ball={pick ?? ''} ballSelected onBallPress={ignorePress} />
         ))}
       </View>
       {machine ? (

@@ -326,6 +326,66 @@ describe('the settings request', () => {
     expect(store.getState().data.creditBalance).toBe('99.5');
   });
 
+  it('draws an answer whose texts came as lists and records without them, again at the next launch', async () => {
+    const odd = appSettingsFixture({
+      banker: [4, null, 27, {}, 90] as AppSettings['banker'],
+      nextGameText: { name: 'Mid Week' } as never,
+      nextGameRemMill: 0,
+      settings: [settingsRowFixture({ mobileNoty: { text: 'Draws daily' } as never })],
+      latestResults: [{ ...RESULT, pick1: { n: 5 } as never, day: ['Wednesday'] as never }],
+      latestWins: [
+        { ...WINS[0], type: {} as never, full: { currency: 'GHS', win: [440] as never } },
+      ],
+    });
+    t.stub.script(
+      SETTINGS,
+      record({ status: 'success', data: [odd], userData: userFixture({ full_name: {} as never }) }),
+    );
+    const drawn = [
+      'GHS 120.50',
+      ' BANKER ',
+      ' 4 ',
+      ' 27 ',
+      ' 90 ',
+      'Play Prediction',
+      'Play Your Number',
+      'Lotto Results Finder',
+      'Pro Forecasters',
+      ' NEXT GAME ',
+      '  ',
+      '00:00:00',
+      'Play Game',
+      'Other Games',
+      ' LATEST RESULTS ',
+      '  - 3 Jan 2024 ',
+      '',
+      '17',
+      '33',
+      '48',
+      '90',
+      'Machine Numbers',
+      '1',
+      '2',
+      '3',
+      '4',
+      '6',
+      'Other Results',
+      ' LATEST WINS ',
+      'K.M - ',
+      ' GHS',
+      'View Previous Wins',
+    ];
+    const { unmount, persistor } = await openHome();
+    await waitFor(() => expect(shownTexts()).toEqual(['', ...drawn]));
+    await persistor.flush();
+    unmount();
+    t.stub.script(SETTINGS, { status: 500, body: 'down' });
+    await t.app.renderApp();
+    expect(t.app.currentRoute()?.name).toBe('HomeScreen');
+    await waitFor(() => expect(t.stub.bodies(SETTINGS)).toHaveLength(2));
+    expect(shownTexts()).toEqual(['', ...drawn]);
+  });
+
   it.each([
     ['refused', record({ status: 'error', msg: 'no' })],
     ['failed', { status: 500, body: 'down' }],

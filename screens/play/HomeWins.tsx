@@ -6,6 +6,7 @@ import HomeBlock from './HomeBlock';
 import HomeButton from './HomeButton';
 import { winnerInitials } from '../../requests';
 import type { WinRecord } from '../../store/types';
+import { asText } from '../../store/values';
 import Divider from '../../ui/Divider';
 import { goToRoute, type KitNavigation } from '../../ui/navigation';
 import { totalSize, width } from '../../ui/ScreenPercent';
@@ -27,11 +28,11 @@ export default function HomeWins({ navigation, wins }: HomeWinsProps) {
           {index > 0 ? <Divider color="white" thickness={1} marginVertical={8} /> : null}
           <View style={styles.row}>
             <Text style={styles.who} numberOfLines={1}>
-              {`${winnerInitials(win.user)} - ${win.type}`}
+              {`${winnerInitials(win.user)} - ${asText(win.type)}`}
             </Text>
             <Text
               style={styles.amount}
-            >{` ${win.full?.currency ?? ''}${win.full?.win ?? ''}`}</Text>
+            >{` ${asText(win.full?.currency)}${asText(win.full?.win)}`}</Text>
           </View>
         </Fragment>
       ))}

@@ -20,6 +20,7 @@ import { inGhana, isActiveForecaster, isSet, referralText } from './walletRules'
 import type { ScreenProps } from '../../app/routes';
 import { allowToPlayGame } from '../../requests';
 import { useAppSelector } from '../../store/hooks';
+import { asText } from '../../store/values';
 import HeaderWithImage from '../../ui/HeaderWithImage';
 import LoadRefresh from '../../ui/LoadRefresh';
 import ModalLoader from '../../ui/ModalLoader';
@@ -113,7 +114,7 @@ export default function DashBoardScreen({ navigation }: ScreenProps<'DashBoardSc
               user={user}
               allowed={allowed}
               compact={bankers.inputBankerFocused}
-              onShare={() => share(referralText(user.ref_code))}
+              onShare={() => share(referralText(asText(user.ref_code)))}
               onTransfer={() => setTransferMode(true)}
               forecasterBox={
                 forecaster && !anyPanel ? (
@@ -173,12 +174,12 @@ export default function DashBoardScreen({ navigation }: ScreenProps<'DashBoardSc
               onRefreshSettings={onRefreshSettings}
               showAnotherDeposit={deposit.showAnotherDeposit}
               onAnotherDeposit={deposit.onAnotherDeposit}
-              refCode={user.ref_code}
+              refCode={asText(user.ref_code)}
               instructions={isSet(row?.usePaymentApi) ? row?.orderSuccessApi : row?.orderSuccess}
             />
           ) : null}
           {withdrawalMode && ghana ? (
-            <MobileWithdrawalForm phone={user.phone} {...withdrawal.mobile} />
+            <MobileWithdrawalForm phone={asText(user.phone)} {...withdrawal.mobile} />
           ) : null}
           {withdrawalMode && !ghana ? (
             <BankWithdrawalForm currency={currency} {...withdrawal.bank} />

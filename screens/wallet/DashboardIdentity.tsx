@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '../../store/types';
+import { asText } from '../../store/values';
 import { Button } from '../../ui/controls';
 import { totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
@@ -35,10 +36,12 @@ export default function DashboardIdentity({
       />
       {compact ? null : (
         <>
-          <Text style={[styles.line, styles.bold]}>{`${user.full_name} |${user.phone}`}</Text>
-          <Text style={styles.line}>{` ${user.email} `}</Text>
+          <Text style={[styles.line, styles.bold]}>
+            {`${asText(user.full_name)} |${asText(user.phone)}`}
+          </Text>
+          <Text style={styles.line}>{` ${asText(user.email)} `}</Text>
           <Text style={styles.line}>
-            Referral Code - <Text style={styles.bold}>{user.ref_code}</Text>
+            Referral Code - <Text style={styles.bold}>{asText(user.ref_code)}</Text>
           </Text>
         </>
       )}

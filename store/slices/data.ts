@@ -34,6 +34,12 @@ function heldRecord(state: DataState, action: AppAction): SignedInRecord {
   return state.appData;
 }
 
+// A user record without a credit leaves the empty text as the balance: no balance is shown that
+// the back end did not send.
+function creditOf(user: UserRecord): Numeric {
+  return user.credit_balance ?? '';
+}
+
 // Everything an action reads is read before the record is touched, so an action that throws leaves
 // it whole. The record is changed in place so that `appData` keeps its identity; the slice itself is a new
 // value each time, which is what the persistence layer watches.
@@ -44,7 +50,7 @@ const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
     case SETTINGS_FETCH_SUCCESS: {
       const record = heldRecord(state, action);
       const user = action.payload2 as UserRecord;
-      const creditBalance = user.credit_balance;
+      const creditBalance = creditOf(user);
       record.data = action.payload as AppSettings[];
       record.user = user;
       return { ...state, creditBalance };
@@ -52,7 +58,7 @@ const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
     case PLAY_GAME_SUCCESS: {
       const record = heldRecord(state, action);
       const user = (action.payload as { user: UserRecord }).user;
-      const creditBalance = user.credit_balance;
+      const creditBalance = creditOf(user);
       record.user = user;
       return { ...state, creditBalance };
     }

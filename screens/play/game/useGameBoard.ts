@@ -17,6 +17,7 @@ import { defaultStake, GAME_TYPES, quickPick, stakeAccepted } from './rules';
 import type { RootState } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
 import type { GameDraw } from '../../../store/types';
+import { asText } from '../../../store/values';
 import { showAlert } from '../../../ui/feedback';
 import { useRefState } from '../../../ui/hooks';
 
@@ -79,8 +80,8 @@ export function useGameBoard() {
   const checkStake = useCallback((): boolean => {
     const row = settingsRowOf(store.getState());
     if (stakeAccepted(boardRef.current.stakeAmount, row?.minStake)) return true;
-    sorry(`Minimum stake (Line cost) is ${currency()} ${row?.minStake}`);
-    changeStake(String(row?.minStake ?? ''));
+    sorry(`Minimum stake (Line cost) is ${currency()} ${asText(row?.minStake)}`);
+    changeStake(asText(row?.minStake));
     return false;
   }, [store, boardRef, currency, changeStake]);
 

@@ -65,7 +65,8 @@ describe('getAppSettings', () => {
       setup: (s) => void signIn(s),
     });
     expect(settingsStatus(state)).toEqual({ loading: false, fail: true, error });
-    expect(state.data.creditBalance).toBe(0);
+    // The balance the sign-in took from its user record.
+    expect(state.data.creditBalance).toBe(120.5);
     expect(state.data.appData?.data[0].nextGameText).toBe('Monday Special');
     store.dispatch(backend.app.actions.disableAppSettingFetchError());
     expect(settingsStatus(store.getState())).toEqual({ loading: null, fail: null, error: '' });

@@ -51,6 +51,7 @@ describe('playGameComfirmed', () => {
     });
     expect(state.game.gameFail).toBe(true);
     expect(state.data.appData?.user.credit_balance).toBe(120.5);
-    expect(state.data.creditBalance).toBe(0);
+    // The balance the sign-in took from its user record.
+    expect(state.data.creditBalance).toBe(120.5);
   });
 });

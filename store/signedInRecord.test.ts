@@ -90,7 +90,7 @@ describe('the answers that bring a user record', () => {
   );
 
   it.each(
-    ANSWERS.slice(2, 4).flatMap(([name, answer, request, setup]) =>
+    ANSWERS.slice(0, 4).flatMap(([name, answer, request, setup]) =>
       [null, '', false, {}].map((credit) => [name, credit, answer, request, setup] as const),
     ),
   )(

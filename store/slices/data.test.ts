@@ -21,12 +21,20 @@ function signedIn(over: Partial<DataState> = {}): DataState {
 }
 
 describe('data slice', () => {
-  it('takes a login record whole and leaves the counters alone', () => {
-    const record = signedInFixture();
-    const next = data(signedIn({ appData: null }), { type: LOGIN_USER_SUCCESS, payload: record });
-    expect(next.appData).toBe(record);
-    expect(next).toMatchObject({ creditBalance: 3, updateCounter: 2 });
-  });
+  // The balance left from the last player is never shown beside the new one's name.
+  it.each<[string, Partial<ReturnType<typeof userFixture>>, unknown]>([
+    ['a number', { credit_balance: 120.5 }, 120.5],
+    ['a text', { credit_balance: '88.25' }, '88.25'],
+    ['absent', { credit_balance: undefined }, ''],
+  ])(
+    'takes a login record whole with its credit as the balance (%s), and leaves the counter alone',
+    (_case, over, creditBalance) => {
+      const record = signedInFixture({ user: userFixture(over) });
+      const next = data(signedIn({ appData: null }), { type: LOGIN_USER_SUCCESS, payload: record });
+      expect(next.appData).toBe(record);
+      expect(next).toMatchObject({ creditBalance, updateCounter: 2 });
+    },
+  );
 
   it.each([
     [

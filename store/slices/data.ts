@@ -34,8 +34,8 @@ function heldRecord(state: DataState, action: AppAction): SignedInRecord {
   return state.appData;
 }
 
-// A user record without a credit leaves the empty text as the balance: no balance is shown that
-// the back end did not send.
+// The balance shown beside the player's name is always the player's own, from a sign-in on: a
+// user record without a credit leaves the empty text there, never an earlier player's balance.
 function creditOf(user: UserRecord): Numeric {
   return user.credit_balance ?? '';
 }
@@ -45,8 +45,10 @@ function creditOf(user: UserRecord): Numeric {
 // value each time, which is what the persistence layer watches.
 const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
   switch (action.type) {
-    case LOGIN_USER_SUCCESS:
-      return { ...state, appData: action.payload as SignedInRecord };
+    case LOGIN_USER_SUCCESS: {
+      const record = action.payload as SignedInRecord;
+      return { ...state, appData: record, creditBalance: creditOf(record.user) };
+    }
     case SETTINGS_FETCH_SUCCESS: {
       const record = heldRecord(state, action);
       const user = action.payload2 as UserRecord;

@@ -57,14 +57,13 @@ it('sees a secret in every kind of storage of the origin', async () => {
 });
 
 it('stores a record the way redux-persist lays it out, before the app runs', async () => {
-  await seedStoredRecord(h.page, h.url(''), {
-    appData: { user: { id: 1 }, data: [] },
-    introShown: true,
-  });
+  // A record the app reads and writes back as it is (a signed-in record would come back signed
+  // out: the web build has no token to put back into it).
+  await seedStoredRecord(h.page, h.url(''), { appData: null, introShown: true });
   await h.page.goto(h.url('/'));
   const stored = JSON.parse((await storageDump(h.page)).localStorage[PERSIST_KEY]);
   expect(JSON.parse(stored.data)).toEqual({
-    appData: { user: { id: 1 }, data: [] },
+    appData: null,
     introShown: true,
     updateCounter: 0,
     creditBalance: 0,

@@ -4,12 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import {
-  AUTH_PATH,
-  startServer,
-  type RunningServer,
-  type ServerOptions,
-} from '../dev-backend/server';
+import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/server';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
 
 // Browser tests run the web export in headless Chromium against the stand-in back end, both served
@@ -270,20 +265,13 @@ export async function seedStoredRecord(page: Page, baseUrl: string, data: Stored
   );
 }
 
-// The demo player's signed-in record, as the login answer gives it (with its token).
-export async function demoSignedInRecord(server: RunningServer): Promise<Record<string, unknown>> {
-  const response = await fetch(server.url + AUTH_PATH, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      type: 'Login_user_mobile',
-      userName: DEMO_PHONE,
-      password: DEMO_PASSWORD,
-    }),
-  });
-  const [record] = (await response.json()) as Record<string, unknown>[];
-  if (record.status !== 'success') throw new Error('the demo login failed');
-  return record;
+// From the starter screen, logs a player in through the form and waits for the home screen.
+export async function logInFromStarter(page: Page, phone = DEMO_PHONE, password = DEMO_PASSWORD) {
+  await visibleText(page, 'LOGIN').click();
+  await page.getByPlaceholder('Email or Mobile').fill(`0${phone}`);
+  await page.getByPlaceholder('Password').fill(password);
+  await visibleText(page, 'LOGIN').click();
+  await waitForText(page, 'Lotto Results Finder');
 }
 
 // Logs the demo player in through the form, from the starter screen, and waits for the home
@@ -292,11 +280,7 @@ export async function logInAsDemo(page: Page, baseUrl: string) {
   await seedStoredRecord(page, baseUrl, { appData: null, introShown: true });
   await page.goto(`${baseUrl}/`);
   await waitForText(page, 'THE VUMO LOTTO');
-  await visibleText(page, 'LOGIN').click();
-  await page.getByPlaceholder('Email or Mobile').fill(`0${DEMO_PHONE}`);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await visibleText(page, 'LOGIN').click();
-  await waitForText(page, 'Lotto Results Finder');
+  await logInFromStarter(page);
 }
 
 // Where the flows picture the screens, to be looked at as a player would see them; unset, no

@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
+import { hashPassword } from '../dev-backend/passwords';
+import { DEMO_PASSWORD, DEMO_PHONE, newPlayer } from '../dev-backend/seed';
+import { DATA_PATH } from '../dev-backend/server';
 import {
   browserHarness,
-  demoSignedInRecord,
+  logInAsDemo,
+  logInFromStarter,
   placesHolding,
   seedStoredRecord,
+  snapshot,
   storageDump,
   storedDataSlice,
+  until,
   visibleText,
   waitForStoredSignIn,
   waitForText,
@@ -31,8 +36,6 @@ async function expectNoSecretStored(page: Page) {
   return dump;
 }
 
-const showsHome = (page: Page) => waitForText(page, HOME);
-
 it('opens on the intro at the first launch', async () => {
   await h.page.goto(h.url('/'));
   await waitForText(h.page, INTRO);
@@ -46,18 +49,54 @@ it('opens on the starter screen once the intro was shown, when no one is signed 
   expect(await visibleText(h.page, INTRO).count()).toBe(0);
 });
 
-it('opens on the home screen when a signed-in record is stored, also after a reload', async () => {
-  const { token, ...record } = await demoSignedInRecord(h.server);
-  expect(token).toEqual(expect.any(String));
-  await seedStoredRecord(h.page, h.url(''), { appData: record, introShown: true });
-  await h.page.goto(h.url('/'));
-  await showsHome(h.page);
-  await h.page.reload();
-  await showsHome(h.page);
-  expect(storedDataSlice(await expectNoSecretStored(h.page))).toMatchObject({
-    introShown: true,
-    appData: { user: { id: 1 } },
-  });
+// A second player of the stand-in back end, with a balance of their own.
+const KOJO_PASSWORD = 'kojo5678';
+const kojo = {
+  ...newPlayer({
+    id: 2,
+    full_name: 'Kojo Antwi',
+    phone: '209876543',
+    email: 'kojo@vumolotto.test',
+    passwordHash: hashPassword(KOJO_PASSWORD),
+    gender: 'male',
+    dob: '1988-02-01T00:00:00.000Z',
+    country: 'Ghana',
+    ref_code: 'VUMO1002',
+    referredBy: '',
+  }),
+  credit_balance: 75.25,
+};
+
+// The web build keeps the token for the page's life only: a reload signs the player out.
+it('opens on the starter screen after a reload, and the next login shows that player’s own balance', async () => {
+  const { page } = h;
+  h.server.state.players.push(kojo);
+  await logInAsDemo(page, h.url(''));
+  await waitForText(page, 'GHS 250.00');
+
+  await page.reload();
+  await waitForText(page, STARTER);
+  expect(await visibleText(page, INTRO).count()).toBe(0);
+  expect(await visibleText(page, HOME).count()).toBe(0);
+  await until(
+    async () => storedDataSlice(await storageDump(page))?.appData === null,
+    'the stored record signed out',
+  );
+  expect(storedDataSlice(await expectNoSecretStored(page))).toMatchObject({ introShown: true });
+  await snapshot(page, 'starter-after-reload');
+
+  // The settings request is refused: what the home screen shows comes from the login answer.
+  await page.route(`**${DATA_PATH}`, (route) =>
+    (route.request().postDataJSON() as { data_type?: string } | null)?.data_type ===
+    'get_app_settings'
+      ? route.fulfill({ status: 200, body: '[{"status":"error","msg":"Try later"}]' })
+      : route.continue(),
+  );
+  await logInFromStarter(page, kojo.phone, KOJO_PASSWORD);
+  await waitForText(page, 'Kojo Antwi');
+  await waitForText(page, 'GHS 75.25');
+  expect(await visibleText(page, 'GHS 250.00').count()).toBe(0);
+  await snapshot(page, 'home-next-player');
 });
 
 it('signs in through the login form and stores the signed-in record without its token', async () => {
@@ -91,12 +130,8 @@ function waitForMenu(page: Page, open: boolean) {
   return page.waitForFunction(check, undefined, { timeout: 10_000 });
 }
 
-// Signed in by a stored record, as after an earlier launch.
 async function openMenuAtHome(page: Page) {
-  const { token: _token, ...record } = await demoSignedInRecord(h.server);
-  await seedStoredRecord(page, h.url(''), { appData: record, introShown: true });
-  await page.goto(h.url('/'));
-  await showsHome(page);
+  await logInAsDemo(page, h.url(''));
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await waitForMenu(page, true);
 }

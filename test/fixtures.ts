@@ -1,5 +1,11 @@
 import type { PlayArgs } from '../requests/game';
-import type { AppSettings, SettingsRow, SignedInRecord, UserRecord } from '../store/types';
+import type {
+  AppSettings,
+  DrawResult,
+  SettingsRow,
+  SignedInRecord,
+  UserRecord,
+} from '../store/types';
 
 // A small signed-in player in Ghana; tests override what they look at.
 export function userFixture(over: Partial<UserRecord> = {}): UserRecord {
@@ -131,6 +137,23 @@ export function playArgsFixture(over: Partial<PlayArgs> = {}): PlayArgs {
     stake: '2',
     token: 'tok-secret-42',
     userId: 7,
+    ...over,
+  };
+}
+
+// The Mid Week draw of 3 Jan 2024, with its five machine numbers.
+export function drawResultFixture(over: Partial<DrawResult> = {}): DrawResult {
+  return {
+    type: 3,
+    day: 'Wednesday',
+    lotto_draw: '',
+    draw_date: 1704240300,
+    pick1: 5,
+    pick2: 17,
+    pick3: 33,
+    pick4: 48,
+    pick5: 90,
+    machine: [1, 2, 3, 4, 6],
     ...over,
   };
 }

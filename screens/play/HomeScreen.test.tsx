@@ -5,6 +5,7 @@ import { navigationRef, reset } from '../../app/NavigationService';
 import type { AppSettings, SettingsRow, SignedInRecord, UserRecord } from '../../store/types';
 import {
   appSettingsFixture,
+  drawResultFixture,
   settingsRowFixture,
   signedInFixture,
   userFixture,
@@ -31,18 +32,7 @@ function homeRecord({ settings, row, user }: Over = {}): SignedInRecord {
   });
 }
 
-const RESULT = {
-  type: 3,
-  day: 'Wednesday',
-  lotto_draw: '',
-  draw_date: 1704240300, // 3 Jan 2024
-  pick1: 5,
-  pick2: 17,
-  pick3: 33,
-  pick4: 48,
-  pick5: 90,
-  machine: [1, 2, 3, 4, 6],
-};
+const RESULT = { ...drawResultFixture(), draw_date: 1704240300 }; // 3 Jan 2024
 
 const WINS = [
   { user: 'Kwame Mensah', type: 'Direct 2', full: { currency: 'GHS', win: '440.00' } },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/NavigationService';
 import { bannersAskedFor, record, signInTestApp } from '../../../test/appTesting';
 import { secureItems } from '../../../test/device';
+import type { GameDraw } from '../../../store/types';
 import type { TicketRecord } from '../ticketRecord';
 import {
   board,
@@ -331,7 +332,7 @@ describe('the play request', () => {
   );
 
   // A draw of the other list sends the day of the main draw chosen before it, or none.
-  it.each<[string, object, [RegExp | string, string][], number, number | string]>([
+  it.each<[string, object, [RegExp | string, string][], GameDraw['id'], number | string]>([
     ['after the opening main draw', {}, [['Other Games', 'VAG East']], VAG_EAST.id, 1],
     [
       'after a main draw chosen since',

@@ -22,7 +22,7 @@ export function bannerTexts(): string[] {
   const view = screen.queryByTestId('textView');
   if (!view) return [];
   return within(view)
-    .queryAllByTestId('title')
+    .queryAllByTestId(/^(title|message)$/)
     .map((node) => String(node.props.children));
 }
 

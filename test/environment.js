@@ -1,9 +1,9 @@
 // React Native's jest setup swaps the global fetch for its polyfill over a mocked XMLHttpRequest,
 // which reaches no server. Keep Node's own fetch so tests can talk to a real loopback server.
 //
-// Some libraries (the drop-down banner among them) leave timers running after their component has
-// unmounted; one that fires after the file's environment is gone crashes the worker. Track the
-// timers set through the test's globals and clear what is left when the file ends.
+// Some libraries leave timers running after their component has unmounted; one that fires after
+// the file's environment is gone crashes the worker. Track the timers set through the test's
+// globals and clear what is left when the file ends.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 function tracked(global, setName, clearName, pending) {

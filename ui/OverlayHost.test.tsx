@@ -46,12 +46,12 @@ describe('banners', () => {
 
   it('leaves the status bar alone', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor');
+    const pushStackEntry = jest.spyOn(StatusBar, 'pushStackEntry');
     renderHost();
     act(() => showBanner('warn', 'SIGN UP', 'All Fields are required'));
     act(() => jest.advanceTimersByTime(10000));
     expect(setBarStyle).not.toHaveBeenCalled();
-    expect(setBackgroundColor).not.toHaveBeenCalled();
+    expect(pushStackEntry).not.toHaveBeenCalled();
   });
 
   it('shows a title-only banner and queues the next until the first has gone', async () => {
@@ -70,6 +70,71 @@ describe('banners', () => {
     }
     expect(screen.queryByText('You must be 18 years or above')).toBeNull();
     expect(screen.getByText('Registered successfully please login')).toBeTruthy();
+  });
+});
+
+describe('banner timing and dismissal', () => {
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  // One finger on the banner, moved from 200 to `toY` and lifted.
+  function drag(toY: number) {
+    const at = (pageY: number) => ({ nativeEvent: { pageY } });
+    const banner = screen.getByTestId('banner');
+    act(() => {
+      fireEvent(banner, 'responderGrant', at(200));
+      fireEvent(banner, 'responderMove', at(toY));
+      fireEvent(banner, 'responderRelease', at(toY));
+    });
+  }
+
+  it('stays its four seconds once down, then goes by itself', async () => {
+    renderHost();
+    act(() => showBanner('success', 'SIGN UP', 'Registered successfully please login'));
+    await advance(4500);
+    expect(screen.getByText('Registered successfully please login')).toBeTruthy();
+    await advance(2500);
+    expect(screen.queryByText('Registered successfully please login')).toBeNull();
+  });
+
+  it.each([
+    ['a tap', () => fireEvent.press(screen.getByTestId('alert'))],
+    ['a swipe upwards', () => drag(160)],
+  ])('%s sends the banner away at once and lets the next drop in', async (_how, sendAway) => {
+    renderHost();
+    act(() => {
+      showBanner('error', 'Error Authenticating', 'Wrong password');
+      showBanner('warn', 'SIGN UP', 'All Fields are required');
+    });
+    await advance(300);
+    sendAway();
+    await advance(1500);
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(screen.getByText('All Fields are required')).toBeTruthy();
+    // The next banner has its own four seconds, not what was left of the first's.
+    await advance(3000);
+    expect(screen.getByText('All Fields are required')).toBeTruthy();
+  });
+
+  it.each([
+    ['a short drag upwards', 195],
+    ['a drag downwards', 260],
+  ])('%s leaves the banner where it is', async (_how, toY) => {
+    renderHost();
+    act(() => showBanner('error', 'Error Authenticating', 'Wrong password'));
+    await advance(300);
+    drag(toY);
+    await advance(1500);
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+  });
+
+  it('drops a banner asked for while no host is mounted', async () => {
+    showBanner('warn', 'SIGN UP', 'All Fields are required');
+    renderHost();
+    await advance(100);
+    expect(screen.queryByText('All Fields are required')).toBeNull();
   });
 });
 

@@ -11,7 +11,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: './test/environment.js',
-      resolver: 'react-native-worklets/jest/resolver',
+      // Reanimated picks its web-only modules under jest and defers the rest to worklets' resolver.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['./test/setup.ts'],
       testMatch: ['<rootDir>/{app,store,requests,ui,screens,test}/**/*.test.{ts,tsx}'],

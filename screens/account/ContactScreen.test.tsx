@@ -188,7 +188,7 @@ describe('sending a message', () => {
 
 describe('the call button', () => {
   it('hands the support number to the dialler at once, with no question', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openContact(contactRecord({}, { contact: '+233 30 200 0000' }));
     fireEvent.press(contact().getByText('CALL TheVumoLotto'));
     expect(open.mock.calls).toEqual([['tel:+233302000000']]);
@@ -209,7 +209,7 @@ describe('the call button', () => {
   it.each([['javascript:alert(1)'], ['https://example.com/call'], ['']])(
     'hands over nothing when the number is %p',
     async (number) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await openContact(contactRecord({}, { contact: number }));
       fireEvent.press(contact().getByText('CALL TheVumoLotto'));
       expect(open).not.toHaveBeenCalled();

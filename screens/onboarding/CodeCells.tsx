@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useRef, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { totalSize, width } from '../../ui/ScreenPercent';
@@ -13,7 +13,7 @@ interface Props {
 
 // Four cells over one hidden field; empty cells dark, filled ones clear.
 export default function CodeCells({ value, onChange }: Props) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   // Focused as the screen shows. A dialog of the screen before may still be fading out and keep
   // the focus to itself for a moment (in a browser), so the field asks once more after that.
   useEffect(() => {
@@ -26,7 +26,9 @@ export default function CodeCells({ value, onChange }: Props) {
 
   return (
     <CodeField
-      ref={field}
+      // The code field still types its ref as the TextInput component; what it hands over is the
+      // field's instance.
+      ref={field as unknown as Ref<TextInput>}
       testID="code-cells"
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { totalSize, width } from '../../ui/ScreenPercent';
@@ -33,7 +34,7 @@ const PAGE = width(100);
 // Horizontal pages, one per slide, with Skip / Next / Done below them. Skip only jumps to the
 // last slide: the intro counts as seen when the player presses Done.
 export default function IntroSlider({ slides, onDone }: Props) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [index, setIndex] = useState(0);
   // The page a button scrolls to: the pages passed on the way there do not count.
   const target = useRef<number | null>(null);

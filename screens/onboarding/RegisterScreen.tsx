@@ -9,6 +9,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { authErrorText } from './authErrorText';
@@ -52,7 +53,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
   const [forwardShown, setForwardShown] = useState(false);
   // From "Proceed" until the answer to it has been handled.
   const sendingRef = useRef(false);
-  const numberField = useRef<TextInput>(null);
+  const numberField = useRef<TextInputInstance>(null);
 
   const [panelHeight] = useState(() => new Animated.Value(REST));
   const [forwardBottom] = useState(() => new Animated.Value(10));

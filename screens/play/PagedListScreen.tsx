@@ -128,7 +128,7 @@ function PagedList<Row>({ paging, settings, renderRow, header }: PagedListProps<
       scrollEventThrottle={100}
       initialNumToRender={settings.initialRows}
       removeClippedSubviews={settings.detachRows}
-      ListHeaderComponent={header ? <>{header}</> : null}
+      ListHeaderComponent={header ? <>{header}</> : undefined}
       ListFooterComponent={<ListFooter paging={paging} settings={settings} />}
       // The list raises its end-reached event only for content of some length: an empty list
       // with no header and no footer would never ask its first page.

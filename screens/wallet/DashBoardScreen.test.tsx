@@ -161,7 +161,7 @@ describe('the referral share', () => {
     ].join('\n        ') + '\n        ';
 
   it.each([
-    ['shared', () => Promise.resolve({ action: Share.sharedAction })],
+    ['shared', () => Promise.resolve({ action: Share.sharedAction, activityType: undefined })],
     ['refused', () => Promise.reject(new Error('Share is not supported in this browser'))],
     [
       'thrown',

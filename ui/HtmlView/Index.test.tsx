@@ -11,7 +11,7 @@ const windowOf = (width: number): ScaledSize => ({ width, height: 640, scale: 2,
 const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(360));
 const { Index } = require('./Index') as { Index: (props: IndexProps) => React.JSX.Element };
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 // Every picture file measures 320 × 240.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
   success?.(320, 240);

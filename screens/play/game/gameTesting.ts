@@ -169,8 +169,8 @@ export function watchAlerts(): ShownAlert[] {
   const shown: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
     shown.push({
-      title,
-      message,
+      title: title ?? '',
+      message: message ?? undefined,
       buttons,
       cancelable: options?.cancelable,
       press: (text) => {

@@ -1,15 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BackgroundPicture from '../ui/BackgroundPicture';
 import { DRAWER_SCREEN, type MainStackParamList, type RouteName } from './routes';
 import { allowToPlayGame } from '../requests';
 import { useAppSelector } from '../store/hooks';
@@ -104,14 +97,14 @@ export default function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView testID="side-menu" style={styles.menu} contentContainerStyle={styles.content}>
-      <ImageBackground source={Images.SideMenuImage} blurRadius={10} style={styles.banner}>
+      <BackgroundPicture source={Images.SideMenuImage} blurRadius={10} style={styles.banner}>
         <View style={styles.greeting}>
           <Image source={Images.Logo} style={styles.avatar} accessibilityIgnoresInvertColors />
           <Text style={styles.name} numberOfLines={2}>
             {appData.user?.full_name}
           </Text>
         </View>
-      </ImageBackground>
+      </BackgroundPicture>
 
       {MAIN.filter(shownTo(allowed)).map((entry, index) => (
         <Fragment key={entry.label}>

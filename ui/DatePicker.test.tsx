@@ -38,7 +38,7 @@ describe.each(['android', 'ios'] as const)('DatePicker on %s', (os) => {
   it('reports the chosen date once', () => {
     const onPick = jest.fn();
     render(<DatePicker visible value={START} onPick={onPick} />);
-    fireEvent(picker(), 'change', { type: 'set' }, CHOSEN);
+    fireEvent(picker(), 'valueChange', { type: 'set' }, CHOSEN);
     if (os === 'ios') fireEvent.press(screen.getByText('OK'));
     expect(onPick.mock.calls).toEqual([[CHOSEN]]);
   });
@@ -47,10 +47,10 @@ describe.each(['android', 'ios'] as const)('DatePicker on %s', (os) => {
     const onPick = jest.fn();
     render(<DatePicker visible value={START} onPick={onPick} />);
     if (os === 'ios') {
-      fireEvent(picker(), 'change', { type: 'set' }, CHOSEN);
+      fireEvent(picker(), 'valueChange', { type: 'set' }, CHOSEN);
       fireEvent.press(screen.getByText('Cancel'));
     } else {
-      fireEvent(picker(), 'change', { type: 'dismissed' }, undefined);
+      fireEvent(picker(), 'dismiss');
     }
     expect(onPick.mock.calls).toEqual([[undefined]]);
   });
@@ -60,7 +60,7 @@ it('opens on iOS again from the start date after a cancelled choice', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const onPick = jest.fn();
   const view = render(<DatePicker visible value={START} onPick={onPick} />);
-  fireEvent(picker(), 'change', { type: 'set' }, CHOSEN);
+  fireEvent(picker(), 'valueChange', { type: 'set' }, CHOSEN);
   view.rerender(<DatePicker visible={false} value={START} onPick={onPick} />);
   view.rerender(<DatePicker visible value={START} onPick={onPick} />);
   fireEvent.press(screen.getByText('OK'));

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -22,9 +22,7 @@ function WheelInDialog({ value, onPick }: Omit<DatePickerProps, 'visible'>) {
         mode="date"
         display="spinner"
         style={styles.wheel}
-        onChange={(_event: DateTimePickerEvent, date?: Date) => {
-          if (date) setDraft(date);
-        }}
+        onValueChange={(_event, date) => setDraft(date)}
       />
       <Dialog.Button label="Cancel" onPress={() => onPick(undefined)} />
       <Dialog.Button label="OK" bold onPress={() => onPick(draft)} />
@@ -41,9 +39,8 @@ export default function DatePicker({ visible, value, onPick }: DatePickerProps) 
       value={value}
       mode="date"
       display="default"
-      onChange={(event: DateTimePickerEvent, date?: Date) =>
-        onPick(event.type === 'set' ? date : undefined)
-      }
+      onValueChange={(_event, date) => onPick(date)}
+      onDismiss={() => onPick(undefined)}
     />
   );
 }

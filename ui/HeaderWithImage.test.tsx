@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { ImageBackground, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import BackgroundPicture from './BackgroundPicture';
 import HeaderWithImage, { type HeaderWithImageProps } from './HeaderWithImage';
 import { totalSize } from './ScreenPercent';
 import { flatStyle, hostViewAround, hostViewsIn, renderInNavigator, settle } from './testing';
@@ -83,7 +84,7 @@ describe('HeaderWithImage title block', () => {
 
   it('draws its picture blurred behind the whole block', async () => {
     await renderHeader({ showBack: true, title: 'TERMS' });
-    const background = screen.UNSAFE_getByType(ImageBackground);
+    const background = screen.UNSAFE_getByType(BackgroundPicture);
     expect(background.props.source).toBe(Images.InfoPages);
     expect(background.props.blurRadius).toBe(4);
     expect(flatStyle({ props: { style: background.props.imageStyle } })).toMatchObject({

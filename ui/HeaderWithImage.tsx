@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import BackgroundPicture from './BackgroundPicture';
 import Icon from './controls/Icon';
 import type { IconName } from './controls/Icon';
 import { goBack, goToRoute, openDrawer, type KitNavigation } from './navigation';
@@ -80,7 +74,7 @@ export default function HeaderWithImage({
   const titleText = title !== undefined ? <Text style={styles.title}>{` ${title} `}</Text> : null;
 
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={image}
       blurRadius={blur}
       resizeMode="cover"
@@ -106,7 +100,7 @@ export default function HeaderWithImage({
         </>
       )}
       {extraContent}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

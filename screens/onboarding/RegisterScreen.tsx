@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
-  ImageBackground,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import BackgroundPicture from '../../ui/BackgroundPicture';
 import { authErrorText } from './authErrorText';
 import ConfirmDialog from './ConfirmDialog';
 import CountryChooser, { flagOf, GHANA, type Country } from './CountryChooser';
@@ -175,7 +175,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
 
   return (
     <View style={styles.screen}>
-      <ImageBackground
+      <BackgroundPicture
         source={{ uri: REMOTE_PICTURES.signUpBackground }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

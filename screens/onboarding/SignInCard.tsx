@@ -1,15 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import BackgroundPicture from '../../ui/BackgroundPicture';
 import { totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
 
@@ -25,7 +18,7 @@ interface Props {
 // the keyboard's way.
 export default function SignInCard({ heading, line, header, children }: Props) {
   return (
-    <ImageBackground source={Images.RegisterBackground} resizeMode="cover" style={styles.screen}>
+    <BackgroundPicture source={Images.RegisterBackground} resizeMode="cover" style={styles.screen}>
       <StatusBar hidden />
       {header}
       <KeyboardAvoidingView
@@ -46,7 +39,7 @@ export default function SignInCard({ heading, line, header, children }: Props) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BackgroundPicture from '../../ui/BackgroundPicture';
 import { openLink, WEBSITE_LINK } from './openLink';
 import { navigateByName } from '../../app/navigateByName';
 import type { ScreenProps } from '../../app/routes';
@@ -16,11 +17,11 @@ const ENTRIES = [
 // The landing page of a player who is not signed in; it reads nothing from the store.
 export default function StarterScreen({ navigation }: ScreenProps<'StarterScreen'>) {
   return (
-    <ImageBackground source={Images.Onboarding} resizeMode="cover" style={styles.screen}>
+    <BackgroundPicture source={Images.Onboarding} resizeMode="cover" style={styles.screen}>
       <StatusBar hidden />
-      <ImageBackground source={Images.Image1} blurRadius={2} style={styles.header}>
+      <BackgroundPicture source={Images.Image1} blurRadius={2} style={styles.header}>
         <Image source={Images.Logo} style={styles.logo} accessibilityRole="image" />
-      </ImageBackground>
+      </BackgroundPicture>
       <View style={styles.body}>
         <Text style={styles.title}>THE VUMO LOTTO</Text>
         <Text style={styles.subtitle}>Play your Favourite game, The Exiciting Way</Text>
@@ -38,7 +39,7 @@ export default function StarterScreen({ navigation }: ScreenProps<'StarterScreen
           <Text style={styles.link}>Visit Website</Text>
         </TouchableOpacity>
       </View>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -1,14 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BackgroundPicture from '../../ui/BackgroundPicture';
 import type { ScreenProps } from '../../app/routes';
 import { enableAutoDraw } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -71,7 +65,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
   const { type, drawList, againstDrawlist, showPlayButton, showAgainstButton } = board;
   return (
     <View testID="GameScreen" style={GameBoardStyles.MainContainer}>
-      <ImageBackground
+      <BackgroundPicture
         source={Images.Image1}
         blurRadius={4}
         resizeMode="cover"
@@ -144,7 +138,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
             ) : null}
           </View>
         </ScrollView>
-      </ImageBackground>
+      </BackgroundPicture>
       <ModalLoader
         loading={play.gameLoading}
         text="Staking Game, please wait..."

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
+import BackgroundPicture from '../../ui/BackgroundPicture';
 import homeStyles from './homeStyles';
 
 export interface HomeBlockProps {
@@ -22,7 +23,7 @@ export default function HomeBlock({ image, blur, label, panel, children }: HomeB
     </>
   );
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={image}
       blurRadius={blur}
       resizeMode="cover"
@@ -30,6 +31,6 @@ export default function HomeBlock({ image, blur, label, panel, children }: HomeB
       imageStyle={homeStyles.cover}
     >
       {panel ? <View style={homeStyles.panel}>{content}</View> : content}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }

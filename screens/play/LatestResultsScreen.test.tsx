@@ -256,7 +256,7 @@ describe('the date pickers', () => {
 
   // The iOS wheel reports the day turned to; OK takes it.
   function pick(date: Date) {
-    fireEvent(picker(), 'onChange', { type: 'set' }, date);
+    fireEvent(picker(), 'onValueChange', { type: 'set' }, date);
     fireEvent.press(screen.getByText('OK'));
   }
 
@@ -287,7 +287,7 @@ describe('the date pickers', () => {
   it('a dismissed picker changes nothing and opens again', async () => {
     await open();
     fireEvent.press(screen.getByText('Start Date\nNo date selected'));
-    fireEvent(picker(), 'onChange', { type: 'set' }, MARCH_5_2024);
+    fireEvent(picker(), 'onValueChange', { type: 'set' }, MARCH_5_2024);
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('platform-picker')).toBeNull();
     expect(screen.getByText('Start Date\nNo date selected')).toBeTruthy();

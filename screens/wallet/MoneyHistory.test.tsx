@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
-import { ImageBackground } from 'react-native';
 
 import type { MoneyRecord } from './MoneyHistory';
 import type { RouteName } from '../../app/routes';
 import { signedInWith } from '../../test/fixtures';
+import BackgroundPicture from '../../ui/BackgroundPicture';
 import { width } from '../../ui/ScreenPercent';
 import { flatStyle, hostViewAround } from '../../ui/testing';
 import { listTestApp, openWithRows, shownTexts } from '../play/listTesting';
@@ -66,7 +66,7 @@ describe.each([DEPOSITS, WITHDRAWALS])('$route', (history) => {
     expect(shownTexts(history.route)).toEqual([history.title, history.subtitle, history.emptyText]);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
-    const header = within(screen.getByTestId(history.route)).UNSAFE_getByType(ImageBackground);
+    const header = within(screen.getByTestId(history.route)).UNSAFE_getByType(BackgroundPicture);
     expect(header.props.blurRadius).toBe(history.blur);
   });
 

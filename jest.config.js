@@ -3,7 +3,7 @@
 process.env.TZ = 'UTC';
 
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-.*|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-thunk|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-.*|immer|@reduxjs/toolkit|redux|react-redux|redux-persist|redux-thunk|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|fast-check))';
 
 module.exports = {
   projects: [

@@ -9,12 +9,12 @@ const t = signedInBackend({ now: () => NOW }, 'all');
 type Row = Record<string, unknown>;
 
 // Walks a list the way the client does, from page 1 along nextPage until finished.
-async function walk(list: string, filters: object = {}) {
+async function walk(list: string, filters: object = {}, on = t) {
   const rows: Row[] = [];
   const sizes: number[] = [];
   let page = 1;
-  for (let guard = 0; guard < 50; guard++) {
-    const answer = await t.backend.data(list, { page_number: page, ...filters }, t.session);
+  for (let guard = 0; guard < 200; guard++) {
+    const answer = await on.backend.data(list, { page_number: page, ...filters }, on.session);
     expect(answer.status).toBe('success');
     const pageRows = answer.list as Row[];
     rows.push(...pageRows);
@@ -111,6 +111,27 @@ describe('results', () => {
       status: 'error',
       msg,
     });
+  });
+});
+
+describe('a longer results list', () => {
+  const long = signedInBackend({ now: () => NOW, resultPages: 120 }, 'all');
+
+  it('comes in exactly the pages asked for, newest first, reaching back past three weeks', async () => {
+    const { rows, sizes } = await walk('get_latest_results', {}, long);
+    expect(sizes).toEqual(Array(120).fill(RESULTS_PAGE_SIZE));
+    const dates = rows.map((r) => r.draw_date as number);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(Math.max(...dates) * 1000).toBeLessThan(NOW);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    // The usual list's newest rows stay the same.
+    expect(rows.slice(0, 40)).toEqual((await walk('get_latest_results')).rows.slice(0, 40));
+  });
+
+  it('keeps to the filters', async () => {
+    const { rows } = await walk('get_latest_results', { game_type: 'vu' }, long);
+    expect(rows.length).toBeGreaterThan(100);
+    expect(rows.every((r) => r.lotto_draw === 'vu')).toBe(true);
   });
 });
 

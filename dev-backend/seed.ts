@@ -419,11 +419,21 @@ export const SETTINGS_TEXTS = {
     '<p>A payment prompt has been sent to your phone.</p><p>Authorise it with your mobile-money PIN.</p>',
 };
 
-export function createSeed(nowMs: number): BackendState {
+// Three weeks of results, newest first; given a count, exactly that many, reaching back as far as
+// it takes (long lists for trying the results screen's paging).
+function pastResults(now: number, count?: number): DrawResultRow[] {
+  let days = 21;
+  let draws = drawsBetween(now - days * 86400, now);
+  while (count !== undefined && draws.length < count) {
+    days *= 2;
+    draws = drawsBetween(now - days * 86400, now);
+  }
+  return draws.reverse().slice(0, count).map(resultOf);
+}
+
+export function createSeed(nowMs: number, resultCount?: number): BackendState {
   const now = Math.floor(nowMs / 1000);
-  const results = drawsBetween(now - 21 * 86400, now)
-    .reverse()
-    .map(resultOf);
+  const results = pastResults(now, resultCount);
 
   const winRandom = generator(11);
   const wins: WinRow[] = Array.from({ length: 23 }, (_, i) => {

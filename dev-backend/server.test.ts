@@ -1,4 +1,11 @@
-import { AUTH_PATH, DATA_OPERATIONS, DATA_PATH, portFromEnv } from './server';
+import {
+  AUTH_PATH,
+  DATA_OPERATIONS,
+  DATA_PATH,
+  portFromEnv,
+  resultPagesFromEnv,
+  startServer,
+} from './server';
 import { startTestBackend, type TestBackend } from './testing';
 
 let backend: TestBackend;
@@ -261,5 +268,21 @@ describe('portFromEnv', () => {
 
   it.each([['http'], ['-1'], ['70000'], ['80.5']])('refuses %p', (value) => {
     expect(() => portFromEnv(value, 8787)).toThrow('Bad PORT');
+  });
+});
+
+describe('the number of result pages', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    [' 150 ', 150],
+  ])('reads %p from the environment as %p', (value, pages) => {
+    expect(resultPagesFromEnv(value)).toBe(pages);
+  });
+
+  it.each([['many'], ['0'], ['2.5'], ['1001']])('refuses %p', async (value) => {
+    await expect(
+      startServer({ port: 0, quiet: true, resultPages: resultPagesFromEnv(value) }),
+    ).rejects.toThrow('Result pages (DEV_BACKEND_RESULT_PAGES) must be a whole number');
   });
 });

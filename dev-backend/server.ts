@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ACCOUNT_OPERATIONS } from './account';
 import { AUTH_OPERATIONS } from './auth';
 import { FORECASTER_OPERATIONS } from './forecasters';
-import { LIST_OPERATIONS } from './lists';
+import { LIST_OPERATIONS, RESULTS_PAGE_SIZE } from './lists';
 import { MONEY_OBJECT_OPERATIONS, MONEY_OPERATIONS } from './money';
 import { PLAY_OPERATIONS } from './play';
 import { Refusal, SessionExpired, type Answer, type Body, type Context } from './protocol';
@@ -18,6 +18,9 @@ export const DATA_PATH = '/manager/ajax/mobile_ajax_get_data.php';
 const BODY_LIMIT = 1024 * 1024;
 // Past this the sender is cut off rather than drained.
 const DRAIN_LIMIT = 8 * BODY_LIMIT;
+
+// Ten thousand results: more than any player scrolls through.
+export const MAX_RESULT_PAGES = 1000;
 
 const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
@@ -42,6 +45,8 @@ export interface ServerOptions {
   quiet?: boolean;
   corsOrigins?: string[];
   now?: () => number;
+  // Serves exactly this many full pages of results instead of three weeks of them.
+  resultPages?: number;
 }
 
 export interface RunningServer {
@@ -155,7 +160,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ...DEV_SERVER_ORIGINS,
     ...(options.corsOrigins ?? originsFromEnv(process.env.DEV_BACKEND_CORS_ORIGINS)),
   ]);
-  const state = createSeed(now());
+  const { resultPages } = options;
+  if (
+    resultPages !== undefined &&
+    !(Number.isInteger(resultPages) && resultPages >= 1 && resultPages <= MAX_RESULT_PAGES)
+  ) {
+    throw new Error(
+      `Result pages (DEV_BACKEND_RESULT_PAGES) must be a whole number from 1 to ${MAX_RESULT_PAGES}`,
+    );
+  }
+  const state = createSeed(
+    now(),
+    resultPages === undefined ? undefined : resultPages * RESULTS_PAGE_SIZE,
+  );
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const origin = req.headers.origin;
@@ -267,12 +284,18 @@ export function portFromEnv(value: string | undefined, fallback: number): number
   return port;
 }
 
+// Unset or empty: the usual three weeks of results; anything else is checked by the server.
+export function resultPagesFromEnv(value: string | undefined): number | undefined {
+  return value === undefined || value.trim() === '' ? undefined : Number(value);
+}
+
 export async function main(distDir?: string): Promise<RunningServer> {
   const running = await startServer({
     port: portFromEnv(process.env.PORT, 8787),
     host: process.env.HOST?.trim() || '127.0.0.1',
     distDir,
     smsCode: process.env.DEV_BACKEND_SMS_CODE?.trim() || undefined,
+    resultPages: resultPagesFromEnv(process.env.DEV_BACKEND_RESULT_PAGES),
   });
   console.log(`Stand-in back end listening on ${running.url}`);
   console.log(demoLoginText());

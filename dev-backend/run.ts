@@ -9,13 +9,14 @@ import { main } from './server';
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 
-export function exportWeb(): number {
+// The benchmark builds its own exports, into other folders and of another project too.
+export function exportWeb(outputDir = dist, projectRoot = root): number {
   // "/" makes the app's links relative to its own origin; --clear keeps a cached bundle built
   // with another site root from being reused.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_SITE_ROOT: '/' } },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_SITE_ROOT: '/' } },
   );
   return result.status ?? 1;
 }

@@ -15,6 +15,13 @@ export const DIST_DIR = path.resolve(
   process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist'),
 );
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+// A phone's screen: the benchmark opens its pages the same way.
+export const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 export const E2E_SMS_CODE = '2468';
 // The key under which redux-persist keeps the root record (AsyncStorage is localStorage on web).
 export const PERSIST_KEY = 'persist:root';
@@ -105,12 +112,7 @@ export function browserHarness(
   });
 
   beforeEach(async () => {
-    held.context = await held.browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    held.context = await held.browser.newContext(PHONE_CONTEXT);
     held.page = await held.context.newPage();
     const errors: string[] = [];
     held.errors = errors;

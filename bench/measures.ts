@@ -11,14 +11,13 @@ import {
   PRESS_PROBE,
   PRESS_READ,
 } from './pageScripts';
+import { BOARD_CAPTION } from './reference/texts';
 import { checkClean, heapKept, openSession, signalFrom, throttle } from './session';
 
 // One run of each measure, in a fresh browser context.
 
-// The texts by which each arm's first screen is known.
+// The text by which the app's first screen, the intro of a fresh launch, is known.
 export const APP_FIRST_TEXT = 'The Exiciting Way';
-export const REFERENCE_FIRST_TEXT = 'Reference frame';
-const REFERENCE_BOARD_TEXT = 'Reference board';
 
 export interface FirstScreenRun {
   // From the navigation's start to the end of the first frame that shows the text.
@@ -69,7 +68,7 @@ async function openGameScreen(page: Page, baseUrl: string) {
 
 async function openReferenceBoard(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/?board`);
-  await waitForText(page, REFERENCE_BOARD_TEXT);
+  await waitForText(page, BOARD_CAPTION);
 }
 
 export type BoardArm = 'app' | 'reference';

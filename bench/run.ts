@@ -21,10 +21,10 @@ import {
   APP_FIRST_TEXT,
   ballPresses,
   firstScreen,
-  REFERENCE_FIRST_TEXT,
   scrolling,
   type FirstScreenRun,
 } from './measures';
+import { REFERENCE_TEXT } from './reference/texts';
 import { table, type Results } from './report';
 
 // `npm run bench [-- --runs N --throttle 4 ...]`: builds the app's web export and the reference
@@ -164,12 +164,7 @@ async function main() {
         for (const times of results.firstScreen) {
           const { rate } = times;
           const appRun = await firstScreen(browser, app.url, APP_FIRST_TEXT, rate);
-          const referenceRun = await firstScreen(
-            browser,
-            reference.url,
-            REFERENCE_FIRST_TEXT,
-            rate,
-          );
+          const referenceRun = await firstScreen(browser, reference.url, REFERENCE_TEXT, rate);
           times.app.push(appRun.ms);
           times.reference.push(referenceRun.ms);
           firstRuns.app ??= appRun;

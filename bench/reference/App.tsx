@@ -9,11 +9,10 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Board from './Board';
+import { REFERENCE_TEXT } from './texts';
 
 // The bare frame the app's start is measured against: a persisted store, the navigation container
 // and a drawer around a stack, with one screen of one text. `?board` opens the plain board instead.
-
-export const REFERENCE_TEXT = 'Reference frame';
 
 const persisted = persistReducer(
   { key: 'root', storage: AsyncStorage },

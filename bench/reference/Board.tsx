@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BOARD_CAPTION } from './texts';
+
 // The plainest board of 90 balls: each ball keeps its own colour, which a press turns on or off,
 // and nothing else changes.
-
-export const BOARD_CAPTION = 'Reference board';
 
 const NUMBERS = Array.from({ length: 90 }, (_, i) => i + 1);
 

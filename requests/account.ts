@@ -52,12 +52,16 @@ const contact = commandOutcome({
   auth: CONTACT_MESSAGE_FAIL_SERVER_AUTH,
   refused: CONTACT_MESSAGE_FAIL_SERVER,
   failed: CONTACT_MESSAGE_FAILURE,
+  clear: DISABLE_CONTACT_ERROR,
+  status: (state) => state.contactMessages.contactFail,
 });
 
 const notificationList = recordOutcome({
   success: NOTIFICATIONS_FETCH_SUCCESS,
   failed: NOTIFICATIONS_FETCH_FAIL,
   rows: 'notifications',
+  clear: DISABLE_NOTIFICATION_ERROR,
+  status: (state) => state.notifications.notification_fail,
 });
 
 // The settings screen shows the success first, then redraws from the new user record.
@@ -67,6 +71,8 @@ const notySetting = commandOutcome(
     auth: CHANGING_NOTY_SETTINGS_FAIL_AUTH,
     refused: CHANGING_NOTY_SETTINGS_FAIL_SERVER,
     failed: CHANGING_NOTY_SETTINGS_FAIL,
+    clear: DISABLE_NOTY_SETTINGS_ERROR,
+    status: (state) => state.settings.notySettingFail,
   },
   (dispatch, record) => {
     const user = passed(userRecordOf(record.user), 'user');

@@ -37,7 +37,11 @@ export function getAppSettings({ userId, token }: SignedIn): RequestThunk {
   return toData(
     'get_app_settings',
     { userId, token, appVersion: APP_VERSION, appVersionNumber: APP_VERSION_NUMBER },
-    { success: getAppSettingsSuccess, fail: getAppSettingsFail },
+    {
+      success: getAppSettingsSuccess,
+      fail: getAppSettingsFail,
+      own: { status: (state) => state.home.settingsFetchFail, clear: DISABLE_SETTINGS_FETCH_ERROR },
+    },
   );
 }
 

@@ -53,6 +53,8 @@ const forecasterList = recordOutcome({
   success: FORECASTERS_FETCH_SUCCESS,
   failed: FORECASTERS_FETCH_FAIL,
   rows: 'forecasters',
+  clear: DISABLE_FORECASTER_ERROR,
+  status: (state) => state.forecasters.forecaster_fail,
 });
 
 const subscription = commandOutcome({
@@ -60,6 +62,8 @@ const subscription = commandOutcome({
   auth: SUBCRIBE_FORECASTERS_SERVER_AUTH,
   refused: SUBCRIBE_FORECASTERS_FAIL_SERVER,
   failed: SUBCRIBE_FORECASTERS_FAIL,
+  clear: DISABLE_SUBCRIBE_FORECASTER_ERROR,
+  status: (state) => state.forecasters.subscribeForecasterFail,
 });
 
 const application = commandOutcome({
@@ -67,6 +71,8 @@ const application = commandOutcome({
   auth: BE_A_FORECASTERS_SERVER_AUTH,
   refused: BE_A_FORECASTERS_FAIL_SERVER,
   failed: BE_A_FORECASTERS_FAIL,
+  clear: DISABLE_BE_A_FORECASTER_ERROR,
+  status: (state) => state.forecasters.beAForecasterFail,
 });
 
 const bankers = commandOutcome({
@@ -74,6 +80,8 @@ const bankers = commandOutcome({
   auth: BANKERS_FORECAST_SERVER_AUTH,
   refused: BANKERS_FORECAST_FAIL_SERVER,
   failed: BANKERS_FORECAST_FAIL_LOCAL,
+  clear: DISABLE_BANKERS_FORECAST_ERROR,
+  status: (state) => state.forecasters.bankersForecastFail,
 });
 
 export function getForecasters({ token, userId }: SignedIn): RequestThunk {

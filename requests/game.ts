@@ -40,6 +40,8 @@ const play = commandOutcome(
     auth: PLAY_GAME_SERVER_AUTH,
     refused: PLAY_GAME_FAIL_SERVER,
     failed: PLAY_GAME_FAIL_LOCAL,
+    clear: DISABLE_PLAY_GAME_ERROR,
+    status: (state) => state.game.gameFail,
   },
   (dispatch, record) => {
     const user = passed(userRecordOf(record.user), 'user');

@@ -89,6 +89,8 @@ const deposit = commandOutcome({
   auth: DEPOSIT_FUND_SERVER_AUTH,
   refused: DEPOSIT_FUND_FAIL_SERVER,
   failed: DEPOSIT_FUND_FAIL_LOCAL,
+  clear: DISABLE_DEPOSIT_FUND_ERROR,
+  status: (state) => state.deposits.depositFundFail,
 });
 
 const withdrawal = commandOutcome({
@@ -96,6 +98,8 @@ const withdrawal = commandOutcome({
   auth: WITHDRAW_FUND_SERVER_AUTH,
   refused: WITHDRAW_FUND_FAIL_SERVER,
   failed: WITHDRAW_FUND_FAIL_LOCAL,
+  clear: DISABLE_WITHDRAW_FUND_ERROR,
+  status: (state) => state.withdrawals.withdrawFundFail,
 });
 
 const transfer = commandOutcome({
@@ -103,6 +107,8 @@ const transfer = commandOutcome({
   auth: TRANSFER_FUND_SERVER_AUTH,
   refused: TRANSFER_FUND_FAIL_SERVER,
   failed: TRANSFER_FUND_FAIL_LOCAL,
+  clear: DISABLE_TRANSFER_FUND_ERROR,
+  status: (state) => state.withdrawals.transferFundFail,
 });
 
 const bankWithdrawal = commandOutcome({
@@ -110,6 +116,8 @@ const bankWithdrawal = commandOutcome({
   auth: WITHDRAW_FUND_BANK_SERVER_AUTH,
   refused: WITHDRAW_FUND_BANK_FAIL_SERVER,
   failed: WITHDRAW_FUND_BANK_FAIL_LOCAL,
+  clear: DISABLE_WITHDRAW_FUND_BANK_ERROR,
+  status: (state) => state.withdrawals.withdrawFundBankFail,
 });
 
 export function depositFund({
@@ -143,7 +151,11 @@ export function getBanks({ token, userId, banksCountry }: BanksArgs): RequestThu
   return toData(
     'get_banks',
     { banks_country: banksCountry, token, userId },
-    { success: getBanksSuccess, fail: getBanksFail },
+    {
+      success: getBanksSuccess,
+      fail: getBanksFail,
+      own: { status: (state) => state.deposits.banksFetchFail, clear: DISABLE_BANKS_ERROR },
+    },
     'object',
   );
 }
@@ -179,7 +191,14 @@ export function verifyBankAccount({
   return toData(
     'verify_account',
     { accountNumber, bank_code: selectedBank, token, userId },
-    { success: verifyBankAccountSuccess, fail: verifyBankAccountFail },
+    {
+      success: verifyBankAccountSuccess,
+      fail: verifyBankAccountFail,
+      own: {
+        status: (state) => state.deposits.verifyAccountFail,
+        clear: DISABLE_VERIFY_ACCOUNT_ERROR,
+      },
+    },
     'object',
   );
 }

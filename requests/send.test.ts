@@ -8,8 +8,9 @@ import {
   withBackend,
   type Answer,
   type LoadedApp,
+  type Reply,
 } from '../test/backendStub';
-import { userFixture } from '../test/fixtures';
+import { appSettingsFixture, userFixture } from '../test/fixtures';
 
 const backend = withBackend();
 
@@ -24,6 +25,10 @@ interface Command {
   slice: keyof State;
   op: string;
   text: string;
+  // The body's `data_type` (or `type`), by which the stub holds its answer.
+  selector: string;
+  // The outcome of a request that got no answer.
+  failed: string;
 }
 
 // The ten commands share one family: what differs is named here.
@@ -42,6 +47,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableDepositFundError(),
       slice: 'deposits',
       op: 'depositFund',
+      selector: 'deposit_funds',
+      failed: 'DEPOSIT_FUND_FAIL_LOCAL',
       text: 'Error depositing funds',
     },
   ],
@@ -53,6 +60,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableWithdrawFundError(),
       slice: 'withdrawals',
       op: 'withdrawFund',
+      selector: 'withdraw_funds',
+      failed: 'WITHDRAW_FUND_FAIL_LOCAL',
       text: 'Error withdrawing funds',
     },
   ],
@@ -63,6 +72,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableTransferFundError(),
       slice: 'withdrawals',
       op: 'transferFund',
+      selector: 'transfer_funds',
+      failed: 'TRANSFER_FUND_FAIL_LOCAL',
       text: 'Error withdrawing funds',
     },
   ],
@@ -81,6 +92,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disablewithdrawFundBankError(),
       slice: 'withdrawals',
       op: 'withdrawFundBank',
+      selector: 'withdraw_funds_bank',
+      failed: 'WITHDRAW_FUND_BANK_FAIL_LOCAL',
       text: 'Error withdrawing funds',
     },
   ],
@@ -104,6 +117,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableGameError(),
       slice: 'game',
       op: 'game',
+      selector: 'play_game',
+      failed: 'PLAY_GAME_FAIL_LOCAL',
       text: 'Error Playing Game',
     },
   ],
@@ -115,6 +130,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableSubscribeForecasterError(),
       slice: 'forecasters',
       op: 'subscribeForecaster',
+      selector: 'subscribe_forecasters',
+      failed: 'SUBCRIBE_FORECASTERS_FAIL',
       text: 'Error Subscribing to forecaster',
     },
   ],
@@ -125,6 +142,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableBeAForecasterError(),
       slice: 'forecasters',
       op: 'beAForecaster',
+      selector: 'be_a_forecasters',
+      failed: 'BE_A_FORECASTERS_FAIL',
       text: 'Error sending forecaster request',
     },
   ],
@@ -136,6 +155,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableBankersForecastError(),
       slice: 'forecasters',
       op: 'bankersForecast',
+      selector: 'bankers_forecast',
+      failed: 'BANKERS_FORECAST_FAIL_LOCAL',
       text: 'Error Forecasting',
     },
   ],
@@ -153,6 +174,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableContactError(),
       slice: 'contactMessages',
       op: 'contact',
+      selector: 'send_contact_message',
+      failed: 'CONTACT_MESSAGE_FAILURE',
       text: 'Error sending Message',
     },
   ],
@@ -163,6 +186,8 @@ const COMMANDS: [string, Command][] = [
       clear: (a) => a.disableNotyError(),
       slice: 'settings',
       op: 'notySetting',
+      selector: 'change_noty_settings',
+      failed: 'CHANGING_NOTY_SETTINGS_FAIL',
       text: 'Error Updating Setting',
     },
   ],
@@ -219,15 +244,6 @@ describe.each(COMMANDS)('the %s command', (_name, command) => {
     expect(status(store.getState(), command)).toEqual({ loading: null, fail: null, error: '' });
     await store.dispatch(command.request(backend.app.actions));
     expect(status(store.getState(), command).fail).toBe(true);
-  });
-
-  it('leaves a status left over from before alone until the new outcome replaces it', async () => {
-    const { store } = await run(command, json([{ status: 'error' }]));
-    backend.stub.answer(SUCCESS);
-    const pending = store.dispatch(command.request(backend.app.actions));
-    expect(status(store.getState(), command).fail).toBe(true);
-    await pending;
-    expect(status(store.getState(), command)).toEqual({ loading: null, fail: false, error: '' });
   });
 });
 
@@ -288,5 +304,117 @@ describe.each(HELD_LISTS)('the %s list', (_name, list) => {
       setup: (store) => store.dispatch({ type: list.stored, payload: record }),
     });
     expect(held(state)).toEqual({ record: {}, fail: true });
+  });
+});
+
+// The requests whose status only their own answers set. Each send puts that status back to idle
+// first, so a screen waiting on it never takes the outcome of an earlier send, even an equal one,
+// for the answer to this one.
+interface OwnStatus {
+  request: (a: Actions) => RequestThunk;
+  selector: string;
+  fail: (state: State) => unknown;
+  failed: string;
+  success: Reply;
+}
+
+const heldListStatus = ([name, list]: [string, HeldList]): [string, OwnStatus] => [
+  `${name} list`,
+  {
+    request: list.request,
+    selector: list.slice === 'notifications' ? 'get_notifications' : 'get_forecasters',
+    fail: (state) => (state[list.slice] as unknown as Record<string, unknown>)[list.flag],
+    failed: list.stored.replace('_SUCCESS', '_FAIL'),
+    success: json([{ status: 'success', [list.slice]: [] }]),
+  },
+];
+
+const OWN_STATUSES: [string, OwnStatus][] = [
+  ...COMMANDS.map(([name, command]): [string, OwnStatus] => [
+    `${name} command`,
+    { ...command, fail: (state) => status(state, command).fail, success: SUCCESS },
+  ]),
+  [
+    'account check',
+    {
+      request: (a) =>
+        a.verifyBankAccount({ ...signedIn, accountNumber: '0123456789', selectedBank: '044' }),
+      selector: 'verify_account',
+      fail: (state) => state.deposits.verifyAccountFail,
+      failed: 'VERIFY_ACCOUNT_FAIL',
+      success: json({ status: 'success', data: { account_number: '1', account_name: 'N' } }),
+    },
+  ],
+  [
+    'bank list',
+    {
+      request: (a) => a.getBanks({ ...signedIn, banksCountry: 'NG' }),
+      selector: 'get_banks',
+      fail: (state) => state.deposits.banksFetchFail,
+      failed: 'BANKS_FETCH_FAIL',
+      success: json({ status: 'success', data: [] }),
+    },
+  ],
+  [
+    'app settings',
+    {
+      request: (a) => a.getAppSettings(signedIn),
+      selector: 'get_app_settings',
+      fail: (state) => state.home.settingsFetchFail,
+      failed: 'SETTINGS_FETCH_FAIL',
+      success: json([{ status: 'success', data: [appSettingsFixture()], userData: userFixture() }]),
+    },
+  ],
+  ...HELD_LISTS.map(heldListStatus),
+];
+
+// Statuses that no other send touches: a paged list's screen takes every page as it lands (and a
+// reset drops the answers to a list that is gone); the sign-in screens clear their one shared
+// status themselves.
+const UNTOUCHED: [string, (state: State) => unknown][] = [
+  ['LATEST_RESULTS_FETCH_FAIL', (state) => state.results.latestResultsFetchFail],
+  ['LOGIN_USER_FAIL_LOCAL', (state) => state.auth.authFail],
+];
+
+const FAILURE: Reply = { status: 500, body: '' };
+
+async function arrived(selector: string, count: number) {
+  while (backend.stub.bodies(selector).length < count) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe.each(OWN_STATUSES)('the %s sent again', (_name, own) => {
+  const answer = (failed: boolean) => (failed ? FAILURE : own.success);
+  const othersFailed = (state: State) => [
+    ...OWN_STATUSES.filter(([, other]) => other !== own).map(([, other]) => other.fail(state)),
+    ...UNTOUCHED.map(([, fail]) => fail(state)),
+  ];
+
+  it.each([
+    ['a success, then a failure', false, true],
+    ['a failure, then a success', true, false],
+    ['a failure, then another', true, true],
+    ['a success, then another', false, false],
+  ])('%s: idle until the second answer, which alone is reported', async (_c, first, second) => {
+    const { store } = await exchange(backend, answer(first), own.request, {
+      setup: (s) => void signIn(s),
+    });
+    expect(own.fail(store.getState())).toBe(first);
+    // Every other status holds an outcome nobody took.
+    for (const [, other] of OWN_STATUSES) if (other !== own) store.dispatch({ type: other.failed });
+    for (const [type] of UNTOUCHED) store.dispatch({ type });
+
+    backend.stub.script(own.selector, answer(second));
+    const release = backend.stub.hold(own.selector);
+    const pending = store.dispatch(own.request(backend.app.actions));
+    expect(own.fail(store.getState())).toBeNull();
+    await arrived(own.selector, 2);
+    expect(own.fail(store.getState())).toBeNull();
+    expect(new Set(othersFailed(store.getState()))).toEqual(new Set([true]));
+
+    release();
+    await pending;
+    expect(own.fail(store.getState())).toBe(second);
   });
 });

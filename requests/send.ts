@@ -3,6 +3,7 @@ import { isRecord } from '../store/values';
 import type { AppAction } from '../store/action';
 import { WEBSERVICES_LINK_AUTH, WEBSERVICES_LINK_DATA } from '../store/constants';
 import type { AppDispatch, RootState } from '../store/index';
+import type { Flag } from '../store/slices/families';
 import type { Numeric } from '../store/types';
 
 // What the request modules share: the two endpoints, the outcome families, and the small
@@ -19,17 +20,32 @@ export interface SignedIn {
   userId: Numeric | undefined;
 }
 
+// A status that only one request's answers set: its fail flag in the slice (null when idle), and
+// the action that puts it back to idle.
+export interface OwnStatus {
+  status: (state: RootState) => Flag;
+  clear: string;
+}
+
 export interface Outcome {
   success: (dispatch: AppDispatch, record: ResponseRecord) => void;
   fail: (dispatch: AppDispatch) => void;
+  own?: OwnStatus;
 }
 
+// A request with a status of its own puts it back to idle before it posts. An outcome left in
+// the slice (its answer came while no screen waited for it) would otherwise pass for the answer
+// to this request, or hide it from a screen's update step when the two are equal; so a screen
+// waiting on its status only ever sees this request's outcome.
 function send(url: string, body: object, outcome: Outcome, reading: Reading): RequestThunk {
-  return (dispatch) =>
-    post(url, body, reading, {
+  return (dispatch, getState) => {
+    const { own } = outcome;
+    if (own && own.status(getState()) !== null) dispatch({ type: own.clear });
+    return post(url, body, reading, {
       success: (record) => outcome.success(dispatch, record),
       fail: () => outcome.fail(dispatch),
     });
+  };
 }
 
 // The authentication endpoint: the body's own `type` names the operation.
@@ -104,8 +120,9 @@ export interface ListOutcomeTypes {
 }
 
 // List family: the record itself on "success", a refusal for every other status.
-export function listOutcome(types: ListOutcomeTypes): Outcome {
+export function listOutcome(types: ListOutcomeTypes, own?: OwnStatus): Outcome {
   return {
+    own,
     success: (dispatch, record) => {
       if (statusOf(record) !== 'success') {
         dispatch({ type: types.refused });
@@ -121,11 +138,14 @@ export function listOutcome(types: ListOutcomeTypes): Outcome {
 }
 
 // Record family: a refusal counts as a failure.
-export function recordOutcome(types: { success: string; failed: string; rows: string }): Outcome {
-  return listOutcome({ ...types, refused: types.failed });
+export function recordOutcome(
+  types: { success: string; failed: string; rows: string } & OwnStatus,
+): Outcome {
+  const { status, clear } = types;
+  return listOutcome({ ...types, refused: types.failed }, { status, clear });
 }
 
-export interface CommandOutcomeTypes {
+export interface CommandOutcomeTypes extends OwnStatus {
   success: string;
   auth: string;
   refused: string;
@@ -141,6 +161,7 @@ export function commandOutcome(
   },
 ): Outcome {
   return {
+    own: { status: types.status, clear: types.clear },
     success: (dispatch, record) => {
       const status = statusOf(record);
       if (status === 'success') succeed(dispatch, record);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigateTo, openSignedIn } from './accountTesting';
+import { answeredWhileAway, navigateTo, openSignedIn } from './accountTesting';
 import { navigationRef } from '../../app/NavigationService';
 import type { SettingsRow, SignedInRecord, UserRecord } from '../../store/types';
 import {
@@ -135,6 +135,18 @@ describe('sending a message', () => {
     await expectBanner('CONTACT', 'Message Successfully sent');
     expect(messageField().props.value).toBe('');
     expect(subjectField().props.value).toBe('Withdrawal');
+  });
+
+  it('is not held up by an equal answer that came while no contact screen was open', async () => {
+    const { store } = await openContact();
+    await answeredWhileAway(store, 'ContactScreen', { type: 'CONTACT_MESSAGE_SUCCESS' });
+    type('Withdrawal', 'Where is my money?');
+    t.stub.script(CONTACT, record({ status: 'success' }));
+    send();
+    await expectBanner('CONTACT', 'Message Successfully sent');
+    expect(bannersAskedFor()).toEqual([['success', 'CONTACT', 'Message Successfully sent']]);
+    expect(screen.queryByText(LOADER)).toBeNull();
+    expect(messageField().props.value).toBe('');
   });
 
   it('counts a subject of blanks as filled', async () => {

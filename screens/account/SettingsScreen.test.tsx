@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo, openSignedIn } from './accountTesting';
+import { answeredWhileAway, navigateTo, openSignedIn } from './accountTesting';
 import type { SignedInRecord, UserRecord } from '../../store/types';
 import { signedInFixture, userFixture } from '../../test/fixtures';
 import { totalSize } from '../../ui/ScreenPercent';
@@ -175,6 +175,18 @@ describe('flipping a switch', () => {
     expect(store.getState().data.updateCounter).toBe(0);
     expect(store.getState().settings.notySettingFail).toBeNull();
     expect(bannersAskedFor()).toEqual([['error', 'notySetting', text]]);
+  });
+
+  it('is not held up by an equal answer that came while no settings screen was open', async () => {
+    const { store } = await openSettings();
+    await answeredWhileAway(store, 'SettingsScreen', {
+      type: 'CHANGING_NOTY_SETTINGS_FAIL_SERVER',
+    });
+    t.stub.script(NOTY, record({ status: 'error' }));
+    toggle('Winning Game');
+    await expectBanner('notySetting', 'Error Updating Setting');
+    expect(screen.queryByText(LOADER)).toBeNull();
+    expect(bannersAskedFor()).toEqual([['error', 'notySetting', 'Error Updating Setting']]);
   });
 
   it('takes no second change while the first is on its way, and each ends in one banner', async () => {

@@ -4,6 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routes';
+import type { AppAction } from '../../store/action';
+import type { AppStore } from '../../store/hooks';
 import type { SignedInRecord } from '../../store/types';
 import { secureItems } from '../../test/device';
 import { signedInFixture } from '../../test/fixtures';
@@ -31,4 +33,16 @@ export async function openSignedIn(
 export async function navigateTo(route: RouteName, params?: object) {
   act(() => navigate(route, params));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+}
+
+// Leaves the screen open on `route` (its closing animation run, so it is gone), applies `answer`
+// while no such screen is open, as an answer that came after the player left, and opens the
+// screen again.
+export async function answeredWhileAway(store: AppStore, route: RouteName, answer: AppAction) {
+  act(() => navigationRef.goBack());
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  act(() => {
+    store.dispatch(answer);
+  });
+  await navigateTo(route);
 }

@@ -14,7 +14,6 @@ import {
   allowToPlayGame,
   amountOf,
   beAForecaster,
-  disableForecasterError,
   getForecasters,
   subscribeForecasters,
 } from '../../requests';
@@ -58,8 +57,6 @@ export default function ForecastersScreen({ navigation }: ScreenProps<'Forecaste
     if (!ids) return;
     setLoading(true);
     setFail(false);
-    // A list answer left from an earlier visit is not this fetch's.
-    if (store.getState().forecasters.forecaster_fail !== null) dispatch(disableForecasterError());
     dispatch(getForecasters(ids));
   };
 

@@ -30,8 +30,6 @@ export function useSettingsRequest() {
   const send = (): boolean => {
     const appData = store.getState().data.appData;
     if (!appData) return false;
-    // An outcome nobody cleared would hide the next one, which may be the same.
-    if (store.getState().home.settingsFetchFail !== null) dispatch(disableAppSettingFetchError());
     waiting.current += 1;
     dispatch(getAppSettings({ token: appData.token, userId: appData.user?.id }));
     return true;

@@ -21,10 +21,9 @@ export interface OutcomeRow {
   clear: () => AppAction;
 }
 
-// Sends a command and waits for its outcome. An outcome nobody took (its answer came while no
-// dashboard waited for it) would otherwise be taken at once as the answer to this one.
+// Sends a command and waits for its outcome; the request puts an outcome nobody took back to
+// idle before it posts, so the row only ever sees the answer to this one.
 export function startCommand(store: AppStore, row: OutcomeRow, request: Request): void {
-  if (row.fail(store.getState()) !== null) store.dispatch(row.clear());
   row.setGuard(true);
   store.dispatch(request);
 }

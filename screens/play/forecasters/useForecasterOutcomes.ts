@@ -99,17 +99,10 @@ export function useForecasterOutcomes({
     },
   );
 
-  // Each command starts from an idle status: an outcome left from a visit that ended before its
-  // answer would otherwise hide an equal one, and the loader would never close.
-  const start = (command: Command) => {
-    if (command.status(store.getState().forecasters).fail !== null) dispatch(command.clear());
-    command.setFlag(true);
-  };
-
   return {
     subscribing,
-    startSubscribing: () => start(subscription),
+    startSubscribing: () => setSubscribing(true),
     applying: applying === true,
-    startApplying: () => start(application),
+    startApplying: () => setApplying(true),
   };
 }

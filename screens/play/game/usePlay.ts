@@ -68,8 +68,6 @@ export function usePlay(
   const send = (play: PlayArgs) => {
     if (gameLoadingRef.current) return;
     setGameLoading(true);
-    // An answer nobody took (a play of a screen that was left) must not pass for this one's.
-    if (store.getState().game.gameFail !== null) dispatch(disableGameError());
     dispatch(playGameComfirmed(play));
   };
 

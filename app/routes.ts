@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { TicketRecord } from '../screens/play/ticketRecord';
+import type { TicketRecord } from '../screens/play/lists/ticketRecord';
 
 // The main stack's routes and the parameters each one receives.
 export type MainStackParamList = {

@@ -15,7 +15,7 @@ import {
   shownTexts,
   spinnerShown,
   waitForPages,
-} from '../play/listTesting';
+} from '../paging/listTesting';
 
 // The blog posts. Nothing that reads the build settings is imported here: the app must load
 // after the stub is up.

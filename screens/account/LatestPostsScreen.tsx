@@ -12,7 +12,7 @@ import { appTheme, Images } from '../../ui/theme';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
-} from '../play/PagedListScreen';
+} from '../paging/PagedListScreen';
 
 const { COLORS } = appTheme;
 

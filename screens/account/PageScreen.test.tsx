@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fromSideMenu } from './contentTesting';
 import { signedInWith } from '../../test/fixtures';
-import { goTo, listTestApp, openList, shownTexts } from '../play/listTesting';
+import { goTo, listTestApp, openList, shownTexts } from '../paging/listTesting';
 
 // The content pages and a post's page. Nothing that reads the build settings is imported here:
 // the app must load after the stub is up.

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import HomeNextDraw from './HomeNextDraw';
-import HomeResults from './HomeResults';
-import HomeTop from './HomeTop';
-import HomeWins from './HomeWins';
-import { useSettingsRequest } from './useSettingsRequest';
+import HomeNextDraw from './home/HomeNextDraw';
+import HomeResults from './home/HomeResults';
+import HomeTop from './home/HomeTop';
+import HomeWins from './home/HomeWins';
+import { useSettingsRequest } from './home/useSettingsRequest';
 import { navigateByName } from '../../app/navigateByName';
 import type { ScreenProps } from '../../app/routes';
 import { allowToPlayGame, enableAutoDraw } from '../../requests';

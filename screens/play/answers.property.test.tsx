@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { openList, reachEnd } from './listTesting';
+import { openList, reachEnd } from '../paging/listTesting';
 import type { RouteName } from '../../app/routes';
 import { signInTestApp } from '../../test/appTesting';
 import {

@@ -6,7 +6,7 @@ import { signedInWith } from '../../test/fixtures';
 import BackgroundPicture from '../../ui/BackgroundPicture';
 import { width } from '../../ui/ScreenPercent';
 import { flatStyle, hostViewAround } from '../../ui/testing';
-import { listTestApp, openWithRows, shownTexts } from '../play/listTesting';
+import { listTestApp, openWithRows, shownTexts } from '../paging/listTesting';
 
 // The deposit and withdrawal histories. Nothing that reads the build settings is imported here:
 // the app must load after the stub is up.

@@ -11,7 +11,7 @@ import { appTheme, Images } from '../../ui/theme';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
-} from '../play/PagedListScreen';
+} from '../paging/PagedListScreen';
 import { asText, integerOf } from '../../store/values';
 
 const { COLORS } = appTheme;

@@ -22,7 +22,7 @@ import {
   statusValue,
   type HostileAnswer,
 } from '../../test/hostileAnswers';
-import { openList, reachEnd } from '../play/listTesting';
+import { openList, reachEnd } from '../paging/listTesting';
 
 // Whatever the back end answers, the dashboard's commands and the money histories stay drawn,
 // show no "[object Object]" and take their loaders away.

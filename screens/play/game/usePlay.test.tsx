@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/NavigationService';
 import { bannersAskedFor, record, signInTestApp } from '../../../test/appTesting';
 import { secureItems } from '../../../test/device';
 import type { GameDraw } from '../../../store/types';
-import type { TicketRecord } from '../ticketRecord';
+import type { TicketRecord } from '../lists/ticketRecord';
 import {
   board,
   chooseFrom,

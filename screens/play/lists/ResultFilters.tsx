@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/controls';
-import DatePicker from '../../ui/DatePicker';
-import { useActionSheet } from '../../ui/feedback';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme } from '../../ui/theme';
+import { Button } from '../../../ui/controls';
+import DatePicker from '../../../ui/DatePicker';
+import { useActionSheet } from '../../../ui/feedback';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

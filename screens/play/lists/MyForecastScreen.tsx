@@ -1,21 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
-import PagedListScreen, { type PagedListSettings, type PagedListSource } from './PagedListScreen';
+import PagedListScreen, {
+  type PagedListSettings,
+  type PagedListSource,
+} from '../../paging/PagedListScreen';
 import { Bold, ticketCard } from './Ticket';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import {
   disableLatestForecastsError,
   get_lotto_type,
   getLatestForecasts,
   resetLatestForecasts,
-} from '../../requests';
-import type { ListPage } from '../../store/slices/families';
-import type { Numeric } from '../../store/types';
-import { asText } from '../../store/values';
-import HeaderWithImage from '../../ui/HeaderWithImage';
-import { height } from '../../ui/ScreenPercent';
-import { appTheme, Images } from '../../ui/theme';
+} from '../../../requests';
+import type { ListPage } from '../../../store/slices/families';
+import type { Numeric } from '../../../store/types';
+import { asText } from '../../../store/values';
+import HeaderWithImage from '../../../ui/HeaderWithImage';
+import { height } from '../../../ui/ScreenPercent';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

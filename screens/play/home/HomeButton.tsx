@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import homeStyles from './homeStyles';
-import { Button } from '../../ui/controls';
+import { Button } from '../../../ui/controls';
 
 export interface HomeButtonProps {
   title: string;

@@ -1,5 +1,5 @@
-import { isRecord, integerOf } from '../../store/values';
-import type { Numeric } from '../../store/types';
+import { isRecord, integerOf } from '../../../store/values';
+import type { Numeric } from '../../../store/types';
 
 // One played ticket, as a row of the tickets list; the game screen takes the same record, as its
 // restake parameter, to stake it again. A type, not an interface, so it passes as a plain record.

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { listTestApp, openList, page, reachEnd, shownTexts } from './listTesting';
+import { listTestApp, openList, page, reachEnd, shownTexts } from '../../paging/listTesting';
 
 const WINS = 'get_latest_wins';
 const t = listTestApp();

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import PagedListScreen, { type PagedListSettings, type PagedListSource } from './PagedListScreen';
+import PagedListScreen, {
+  type PagedListSettings,
+  type PagedListSource,
+} from '../../paging/PagedListScreen';
 import Ticket from './Ticket';
 import { drawnNumbers, isDrawableTicket, type TicketRecord } from './ticketRecord';
-import type { ScreenProps } from '../../app/routes';
-import { disableLatestTicketError, getLatestTicket, resetLatestTicket } from '../../requests';
-import { useAppSelector } from '../../store/hooks';
-import type { ListPage } from '../../store/slices/families';
-import HeaderWithImage from '../../ui/HeaderWithImage';
-import LoadRefresh from '../../ui/LoadRefresh';
-import { appTheme, Images } from '../../ui/theme';
+import type { ScreenProps } from '../../../app/routes';
+import { disableLatestTicketError, getLatestTicket, resetLatestTicket } from '../../../requests';
+import { useAppSelector } from '../../../store/hooks';
+import type { ListPage } from '../../../store/slices/families';
+import HeaderWithImage from '../../../ui/HeaderWithImage';
+import LoadRefresh from '../../../ui/LoadRefresh';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { disableAppSettingFetchError, getAppSettings } from '../../requests';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useStoreUpdate } from '../../store/useStoreUpdate';
-import { useRefState } from '../../ui/hooks';
+import { disableAppSettingFetchError, getAppSettings } from '../../../requests';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useStoreUpdate } from '../../../store/useStoreUpdate';
+import { useRefState } from '../../../ui/hooks';
 
 // The home screen's settings requests: one when it mounts, one per press of the refresh button.
 //

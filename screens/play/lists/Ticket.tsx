@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
 import type { TicketRecord } from './ticketRecord';
-import { amountOf, get_lotto_type, isAbove } from '../../requests';
-import type { SignedInRecord } from '../../store/types';
-import { Button } from '../../ui/controls';
-import { goToRoute, type KitNavigation } from '../../ui/navigation';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { shadow } from '../../ui/shadow';
-import { appTheme } from '../../ui/theme';
-import { asText, integerOf } from '../../store/values';
+import { amountOf, get_lotto_type, isAbove } from '../../../requests';
+import type { SignedInRecord } from '../../../store/types';
+import { Button } from '../../../ui/controls';
+import { goToRoute, type KitNavigation } from '../../../ui/navigation';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { shadow } from '../../../ui/shadow';
+import { appTheme } from '../../../ui/theme';
+import { asText, integerOf } from '../../../store/values';
 
 const { COLORS } = appTheme;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asText } from '../../store/values';
-import GameBall from '../../ui/GameBall';
-import { height, totalSize } from '../../ui/ScreenPercent';
-import { appTheme } from '../../ui/theme';
+import { asText } from '../../../store/values';
+import GameBall from '../../../ui/GameBall';
+import { height, totalSize } from '../../../ui/ScreenPercent';
+import { appTheme } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PagedListScreen, { type PagedListSettings, type PagedListSource } from './PagedListScreen';
+import PagedListScreen, {
+  type PagedListSettings,
+  type PagedListSource,
+} from '../../paging/PagedListScreen';
 import ResultFilters, { pickedDateText, type DateSide } from './ResultFilters';
 import ResultItem from './ResultItem';
-import type { ScreenProps } from '../../app/routes';
-import { disableLatestResultError, getLatestResult, resetLatestResult } from '../../requests';
-import type { ListPage } from '../../store/slices/families';
-import type { DrawResult } from '../../store/types';
-import HeaderWithImage from '../../ui/HeaderWithImage';
-import { appTheme, Images } from '../../ui/theme';
+import type { ScreenProps } from '../../../app/routes';
+import { disableLatestResultError, getLatestResult, resetLatestResult } from '../../../requests';
+import type { ListPage } from '../../../store/slices/families';
+import type { DrawResult } from '../../../store/types';
+import HeaderWithImage from '../../../ui/HeaderWithImage';
+import { appTheme, Images } from '../../../ui/theme';
 
 const settings: PagedListSettings = {
   focusGated: true,

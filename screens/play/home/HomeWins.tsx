@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import HomeBlock from './HomeBlock';
 
 import HomeButton from './HomeButton';
-import { winnerInitials } from '../../requests';
-import type { WinRecord } from '../../store/types';
-import { asText } from '../../store/values';
-import Divider from '../../ui/Divider';
-import { goToRoute, type KitNavigation } from '../../ui/navigation';
-import { totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme, Images } from '../../ui/theme';
+import { winnerInitials } from '../../../requests';
+import type { WinRecord } from '../../../store/types';
+import { asText } from '../../../store/values';
+import Divider from '../../../ui/Divider';
+import { goToRoute, type KitNavigation } from '../../../ui/navigation';
+import { totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { machineNumbers, winningNumbers } from './drawResult';
+import { machineNumbers, winningNumbers } from '../drawResult';
 import HomeBlock from './HomeBlock';
 import HomeButton from './HomeButton';
 import homeStyles from './homeStyles';
-import { get_lotto_type_day, timeConverter } from '../../requests';
-import type { DrawResult } from '../../store/types';
-import GameBall from '../../ui/GameBall';
-import { goToRoute, type KitNavigation } from '../../ui/navigation';
-import { height, totalSize } from '../../ui/ScreenPercent';
-import { appTheme, Images } from '../../ui/theme';
+import { get_lotto_type_day, timeConverter } from '../../../requests';
+import type { DrawResult } from '../../../store/types';
+import GameBall from '../../../ui/GameBall';
+import { goToRoute, type KitNavigation } from '../../../ui/navigation';
+import { height, totalSize } from '../../../ui/ScreenPercent';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { machineNumbers, winningNumbers } from './drawResult';
+import { machineNumbers, winningNumbers } from '../drawResult';
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
-import { get_lotto_type, timeConverter } from '../../requests';
-import type { DrawResult } from '../../store/types';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme } from '../../ui/theme';
+import { get_lotto_type, timeConverter } from '../../../requests';
+import type { DrawResult } from '../../../store/types';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -5,14 +5,14 @@ import HomeBlock from './HomeBlock';
 
 import HomeButton from './HomeButton';
 import homeStyles from './homeStyles';
-import { amountOf, getDecimal, isAbove } from '../../requests';
-import type { Numeric } from '../../store/types';
-import { Icon } from '../../ui/controls';
-import GameBall from '../../ui/GameBall';
-import Logo from '../../ui/Logo';
-import { goToRoute, openDrawer, type KitNavigation } from '../../ui/navigation';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme, Images } from '../../ui/theme';
+import { amountOf, getDecimal, isAbove } from '../../../requests';
+import type { Numeric } from '../../../store/types';
+import { Icon } from '../../../ui/controls';
+import GameBall from '../../../ui/GameBall';
+import Logo from '../../../ui/Logo';
+import { goToRoute, openDrawer, type KitNavigation } from '../../../ui/navigation';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -11,7 +11,7 @@ import {
   spinnerShown,
   textOf,
   waitForPages,
-} from './listTesting';
+} from '../../paging/listTesting';
 
 // The platform's date picker has no native module under test: a stand-in shows the day it opens
 // on and reports what the test picks.

@@ -12,7 +12,7 @@ import {
   shownTexts,
   spinnerShown,
   waitForPages,
-} from './listTesting';
+} from '../../paging/listTesting';
 import type { TicketRecord } from './ticketRecord';
 
 const TICKETS = 'get_latest_tickets';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme } from '../../ui/theme';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { listTestApp, openWithRows, shownTexts } from './listTesting';
+import { listTestApp, openWithRows, shownTexts } from '../../paging/listTesting';
 import type { ForecastRecord } from './MyForecastScreen';
-import { totalSize } from '../../ui/ScreenPercent';
-import { flatStyle } from '../../ui/testing';
+import { totalSize } from '../../../ui/ScreenPercent';
+import { flatStyle } from '../../../ui/testing';
 
 // Nothing that reads the build settings is imported here: the app must load after the stub is up.
 const FORECASTS = 'get_latest_forecasts';

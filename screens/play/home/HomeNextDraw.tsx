@@ -5,10 +5,10 @@ import HomeBlock from './HomeBlock';
 import HomeButton from './HomeButton';
 import homeStyles from './homeStyles';
 import { formatTimeLeft, useSecondsLeft, wholeSecondsOf } from './timeLeft';
-import type { Numeric } from '../../store/types';
-import { goToRoute, type KitNavigation } from '../../ui/navigation';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme, Images } from '../../ui/theme';
+import type { Numeric } from '../../../store/types';
+import { goToRoute, type KitNavigation } from '../../../ui/navigation';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

@@ -1,20 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import PagedListScreen, { type PagedListSettings, type PagedListSource } from './PagedListScreen';
-import type { ScreenProps } from '../../app/routes';
+import PagedListScreen, {
+  type PagedListSettings,
+  type PagedListSource,
+} from '../../paging/PagedListScreen';
+import type { ScreenProps } from '../../../app/routes';
 import {
   disableLatestWinError,
   getLatestWin,
   resetLatestWin,
   winnerInitials,
-} from '../../requests';
-import type { ListPage } from '../../store/slices/families';
-import type { WinRecord } from '../../store/types';
-import { asText, isRecord } from '../../store/values';
-import Divider from '../../ui/Divider';
-import HeaderWithImage from '../../ui/HeaderWithImage';
-import { height, totalSize, width } from '../../ui/ScreenPercent';
-import { appTheme, Images } from '../../ui/theme';
+} from '../../../requests';
+import type { ListPage } from '../../../store/slices/families';
+import type { WinRecord } from '../../../store/types';
+import { asText, isRecord } from '../../../store/values';
+import Divider from '../../../ui/Divider';
+import HeaderWithImage from '../../../ui/HeaderWithImage';
+import { height, totalSize, width } from '../../../ui/ScreenPercent';
+import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 

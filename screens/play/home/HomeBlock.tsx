@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
-import BackgroundPicture from '../../ui/BackgroundPicture';
+import BackgroundPicture from '../../../ui/BackgroundPicture';
 import homeStyles from './homeStyles';
 
 export interface HomeBlockProps {

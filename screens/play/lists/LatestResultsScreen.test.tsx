@@ -12,6 +12,7 @@ import {
   textOf,
   waitForPages,
 } from '../../paging/listTesting';
+import { drawResultFixture } from '../../../test/fixtures';
 
 // The platform's date picker has no native module under test: a stand-in shows the day it opens
 // on and reports what the test picks.
@@ -45,19 +46,7 @@ const t = listTestApp();
 const AUG_21_2020 = 1598051730; // 23:15:30 UTC
 
 function result(over: object = {}) {
-  return {
-    type: 1,
-    day: 'Monday',
-    lotto_draw: '',
-    draw_date: AUG_21_2020,
-    pick1: 5,
-    pick2: 17,
-    pick3: 33,
-    pick4: 48,
-    pick5: 90,
-    machine: [1, 2, 3, 4, 6],
-    ...over,
-  };
+  return drawResultFixture({ type: 1, day: 'Monday', draw_date: AUG_21_2020, ...over });
 }
 
 // The i-th result of a test list, told apart by its date, the i-th of January 2024.

@@ -17,8 +17,10 @@ import { isFlag, isNumeric, isRecord } from './values';
 // text belongs. Fields that no screen reads pass as they came.
 
 // How one field is kept: a text or a number; a flag; a list of texts and numbers; a record of its
-// own fields; a list of such records. A list keeps only its entries of the right kind.
-type Field = 'value' | 'flag' | 'values' | { record: Fields } | { rows: Fields };
+// own fields; a list of such records. A list keeps only its entries of the right kind, except a
+// list whose places mean something (`places`: the banker boxes read the first number into the
+// first box): there an entry of the wrong kind becomes null in its own place, and the length stays.
+type Field = 'value' | 'flag' | 'values' | 'places' | { record: Fields } | { rows: Fields };
 type Fields = Readonly<Record<string, Field>>;
 // Every field of a record type, with the kind it is kept as.
 type Shape<T> = { readonly [K in keyof Required<T>]: Field };
@@ -51,7 +53,7 @@ const RESULT: Shape<DrawResult> = {
   pick3: 'value',
   pick4: 'value',
   pick5: 'value',
-  machine: 'values',
+  machine: 'places',
 };
 
 const WIN_AMOUNT: Shape<NonNullable<WinRecord['full']>> = { currency: 'value', win: 'value' };
@@ -96,6 +98,7 @@ const SETTINGS_ROW: Shape<SettingsRow> = {
 
 const APP_SETTINGS: Shape<AppSettings> = {
   settings: { rows: SETTINGS_ROW },
+  // Drawn as a row and handed to the game screen as numbers to pick from: no place of its own.
   banker: 'values',
   nextGame: { record: DRAW },
   nextGameText: 'value',
@@ -122,7 +125,7 @@ const USER: Shape<UserRecord> = {
   forecast_status: 'value',
   subscribers: 'value',
   forecastExist: 'flag',
-  bankers: 'values',
+  bankers: 'places',
   generalNoty: 'value',
   drawNoty: 'value',
   withdrawalNoty: 'value',
@@ -140,6 +143,10 @@ function kept(value: unknown, field: Field): unknown {
       return isFlag(value) ? value : undefined;
     case 'values':
       return Array.isArray(value) ? value.filter(isNumeric) : undefined;
+    case 'places':
+      return Array.isArray(value)
+        ? value.map((entry) => (isNumeric(entry) ? entry : null))
+        : undefined;
   }
   if ('record' in field) return isRecord(value) ? shaped(value, field.record) : undefined;
   return Array.isArray(value)

@@ -16,7 +16,8 @@ export interface UserRecord {
   forecast_status?: Numeric;
   subscribers?: Numeric;
   forecastExist?: boolean | Numeric;
-  bankers?: Numeric[];
+  // In box order; null where the back end sent no number.
+  bankers?: (Numeric | null)[];
   generalNoty?: Numeric;
   drawNoty?: Numeric;
   withdrawalNoty?: Numeric;
@@ -82,7 +83,8 @@ export interface DrawResult {
   pick3?: Numeric;
   pick4?: Numeric;
   pick5?: Numeric;
-  machine?: Numeric[];
+  // In draw order; null where the back end sent no number.
+  machine?: (Numeric | null)[];
 }
 
 export interface WinRecord {

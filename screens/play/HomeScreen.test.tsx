@@ -171,14 +171,18 @@ describe('what the home screen shows', () => {
     expect(between).toEqual(shown);
   });
 
-  it.each([
-    ['five', [1, 2, 3, 4, 6], true],
-    ['four', [1, 2, 3, 4], false],
-    ['no', [], false],
+  it.each<[string, unknown[], string[] | null]>([
+    ['five', [1, 2, 3, 4, 6], ['1', '2', '3', '4', '6']],
+    ['four', [1, 2, 3, 4], null],
+    ['no', [], null],
+    // An entry of the wrong kind keeps its place: a blank ball, and six entries are not five.
+    ['five, one of the wrong kind,', [1, { n: 2 }, 3, 4, 6], ['1', '', '3', '4', '6']],
+    ['six, one of the wrong kind,', [1, {}, 2, 3, 4, 5], null],
   ])('a result with %s machine numbers', async (_case, machine, shown) => {
-    await openHome(homeRecord({ settings: { latestResults: [{ ...RESULT, machine }] } }));
+    const result = { ...RESULT, machine: machine as number[] };
+    await openHome(homeRecord({ settings: { latestResults: [result] } }));
     const lit = ['5', '17', '33', '48', '90'].map((number) => ({ number, lit: true }));
-    const unlit = shown ? machine.map((n) => ({ number: String(n), lit: false })) : [];
+    const unlit = (shown ?? []).map((number) => ({ number, lit: false }));
     const bankers = ['4', '18', '27', '63', '90'].map((number) => ({ number, lit: true }));
     expect(balls()).toEqual([...bankers, ...lit, ...unlit]);
     expect(home().queryAllByText('Machine Numbers')).toHaveLength(shown ? 1 : 0);

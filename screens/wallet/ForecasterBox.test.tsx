@@ -64,6 +64,11 @@ describe('the box', () => {
       [4, 18],
       ['4', '18', '', ''],
     ],
+    // Each number stays in its own cell: the one of the wrong kind leaves its cell empty.
+    [
+      [4, { n: 18 }, 27, 63],
+      ['4', '', '27', '63'],
+    ],
     [undefined, ['', '', '', '']],
   ])('numbers on record %p are shown read-only, without "Forecast"', async (bankers, shown) => {
     await openForecaster({ forecastExist: true, bankers: bankers as number[] });

@@ -54,7 +54,7 @@ function ResultRow({ result }: { result: DrawResult }) {
           <Text style={styles.caption}>Machine Numbers</Text>
           <View style={[homeStyles.balls, styles.machine]}>
             {machine.map((number, index) => (
-              <GameBall key={index} ball={number} onBallPress={ignorePress} />
+              <GameBall key={index} ball={number ?? ''} onBallPress={ignorePress} />
             ))}
           </View>
         </>

@@ -10,8 +10,8 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBannerTopInset } from './bannerInset';
 import { appTheme } from './theme';
 
 export type BannerType = 'success' | 'error' | 'warn';
@@ -59,7 +59,9 @@ export default function BannerHost() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaving = useRef(false);
   const dragStart = useRef(0);
-  const topInset = useBannerTopInset();
+  // The app draws edge to edge: the banner's colour runs up behind the status bar and the notch,
+  // its content below them (nothing on the web).
+  const topInset = useSafeAreaInsets().top;
   const current = queue[0];
 
   useLayoutEffect(() => {

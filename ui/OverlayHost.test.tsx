@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StatusBar, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showAlert, showBanner, showToast } from './feedback';
 import KitProvider from './KitProvider';
@@ -42,6 +43,25 @@ describe('banners', () => {
       ...appTheme.STYLES.dropdownAlert,
       backgroundColor: colour,
     });
+  });
+
+  // The app draws edge to edge on the phones: the status bar lies over the window's top.
+  it("starts the banner's content below the status bar, its colour running up behind it", () => {
+    render(
+      <KitProvider>
+        <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: 0, left: 0 }}>
+          <OverlayHost>
+            <Text>Login screen</Text>
+          </OverlayHost>
+        </SafeAreaInsetsContext.Provider>
+      </KitProvider>,
+    );
+    act(() => showBanner('warn', 'SIGN UP', 'All Fields are required'));
+    expect(flatStyle(screen.getByTestId('banner'))).toMatchObject({ top: 0 });
+    const [content] = screen
+      .getByTestId('alert')
+      .findAll((node) => String(node.type) === 'View' && flatStyle(node).flexDirection === 'row');
+    expect(flatStyle(content)).toMatchObject({ marginTop: 24 });
   });
 
   it('leaves the status bar alone', () => {

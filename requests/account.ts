@@ -10,25 +10,19 @@ import {
 } from './send';
 import type { AppAction } from '../store/action';
 import {
-  CHANGING_NOTY_SETTINGS_FAIL,
-  CHANGING_NOTY_SETTINGS_FAIL_AUTH,
-  CHANGING_NOTY_SETTINGS_FAIL_SERVER,
   CHANGING_NOTY_SETTINGS_SUCCESS,
-  CONTACT_MESSAGE_FAILURE,
-  CONTACT_MESSAGE_FAIL_SERVER,
-  CONTACT_MESSAGE_FAIL_SERVER_AUTH,
-  CONTACT_MESSAGE_SUCCESS,
   DISABLE_CONTACT_ERROR,
   DISABLE_NOTIFICATION_ERROR,
   DISABLE_NOTY_SETTINGS_ERROR,
-  NOTIFICATIONS_FETCH_FAIL,
-  NOTIFICATIONS_FETCH_SUCCESS,
   UPDATE_BALL_SIZE,
   UPDATE_CONTACT_MESSAGE,
   UPDATE_CONTACT_SUBJECT,
   UPDATE_USER,
 } from '../store/constants';
 import { userRecordOf } from '../store/signedInRecord';
+import { CONTACT } from '../store/slices/contactMessages';
+import { NOTIFICATION_LIST } from '../store/slices/notifications';
+import { NOTY_SETTING } from '../store/slices/settings';
 import type { Numeric } from '../store/types';
 
 // The contact form, the notification list, the notification switches and the ball size.
@@ -47,39 +41,16 @@ export interface NotySettingArgs extends SignedIn {
   value: Numeric;
 }
 
-const contact = commandOutcome({
-  success: CONTACT_MESSAGE_SUCCESS,
-  auth: CONTACT_MESSAGE_FAIL_SERVER_AUTH,
-  refused: CONTACT_MESSAGE_FAIL_SERVER,
-  failed: CONTACT_MESSAGE_FAILURE,
-  clear: DISABLE_CONTACT_ERROR,
-  status: (state) => state.contactMessages.contactFail,
-});
+const contact = commandOutcome(CONTACT);
 
-const notificationList = recordOutcome({
-  success: NOTIFICATIONS_FETCH_SUCCESS,
-  failed: NOTIFICATIONS_FETCH_FAIL,
-  rows: 'notifications',
-  clear: DISABLE_NOTIFICATION_ERROR,
-  status: (state) => state.notifications.notification_fail,
-});
+const notificationList = recordOutcome(NOTIFICATION_LIST, 'notifications');
 
 // The settings screen shows the success first, then redraws from the new user record.
-const notySetting = commandOutcome(
-  {
-    success: CHANGING_NOTY_SETTINGS_SUCCESS,
-    auth: CHANGING_NOTY_SETTINGS_FAIL_AUTH,
-    refused: CHANGING_NOTY_SETTINGS_FAIL_SERVER,
-    failed: CHANGING_NOTY_SETTINGS_FAIL,
-    clear: DISABLE_NOTY_SETTINGS_ERROR,
-    status: (state) => state.settings.notySettingFail,
-  },
-  (dispatch, record) => {
-    const user = passed(userRecordOf(record.user), 'user');
-    dispatch({ type: CHANGING_NOTY_SETTINGS_SUCCESS });
-    dispatch({ type: UPDATE_USER, payload: user });
-  },
-);
+const notySetting = commandOutcome(NOTY_SETTING, (dispatch, record) => {
+  const user = passed(userRecordOf(record.user), 'user');
+  dispatch({ type: CHANGING_NOTY_SETTINGS_SUCCESS });
+  dispatch({ type: UPDATE_USER, payload: user });
+});
 
 export function sendContactMessage({
   userId,

@@ -7,25 +7,17 @@ import {
   type SignedIn,
 } from './send';
 import {
-  BANKERS_FORECAST_FAIL_LOCAL,
-  BANKERS_FORECAST_FAIL_SERVER,
-  BANKERS_FORECAST_SERVER_AUTH,
-  BANKERS_FORECAST_SUCCESS,
-  BE_A_FORECASTERS_FAIL,
-  BE_A_FORECASTERS_FAIL_SERVER,
-  BE_A_FORECASTERS_SERVER_AUTH,
-  BE_A_FORECASTERS_SUCCESS,
   DISABLE_BANKERS_FORECAST_ERROR,
   DISABLE_BE_A_FORECASTER_ERROR,
   DISABLE_FORECASTER_ERROR,
   DISABLE_SUBCRIBE_FORECASTER_ERROR,
-  FORECASTERS_FETCH_FAIL,
-  FORECASTERS_FETCH_SUCCESS,
-  SUBCRIBE_FORECASTERS_FAIL,
-  SUBCRIBE_FORECASTERS_FAIL_SERVER,
-  SUBCRIBE_FORECASTERS_SERVER_AUTH,
-  SUBCRIBE_FORECASTERS_SUCCESS,
 } from '../store/constants';
+import {
+  APPLICATION,
+  BANKER_NUMBERS,
+  FORECASTER_LIST,
+  SUBSCRIPTION,
+} from '../store/slices/forecasters';
 import type { Numeric } from '../store/types';
 
 // Pro forecasters: their list, a subscription, an application to become one, and a
@@ -49,40 +41,10 @@ export interface BankersArgs extends SignedIn {
   pick4: string;
 }
 
-const forecasterList = recordOutcome({
-  success: FORECASTERS_FETCH_SUCCESS,
-  failed: FORECASTERS_FETCH_FAIL,
-  rows: 'forecasters',
-  clear: DISABLE_FORECASTER_ERROR,
-  status: (state) => state.forecasters.forecaster_fail,
-});
-
-const subscription = commandOutcome({
-  success: SUBCRIBE_FORECASTERS_SUCCESS,
-  auth: SUBCRIBE_FORECASTERS_SERVER_AUTH,
-  refused: SUBCRIBE_FORECASTERS_FAIL_SERVER,
-  failed: SUBCRIBE_FORECASTERS_FAIL,
-  clear: DISABLE_SUBCRIBE_FORECASTER_ERROR,
-  status: (state) => state.forecasters.subscribeForecasterFail,
-});
-
-const application = commandOutcome({
-  success: BE_A_FORECASTERS_SUCCESS,
-  auth: BE_A_FORECASTERS_SERVER_AUTH,
-  refused: BE_A_FORECASTERS_FAIL_SERVER,
-  failed: BE_A_FORECASTERS_FAIL,
-  clear: DISABLE_BE_A_FORECASTER_ERROR,
-  status: (state) => state.forecasters.beAForecasterFail,
-});
-
-const bankers = commandOutcome({
-  success: BANKERS_FORECAST_SUCCESS,
-  auth: BANKERS_FORECAST_SERVER_AUTH,
-  refused: BANKERS_FORECAST_FAIL_SERVER,
-  failed: BANKERS_FORECAST_FAIL_LOCAL,
-  clear: DISABLE_BANKERS_FORECAST_ERROR,
-  status: (state) => state.forecasters.bankersForecastFail,
-});
+const forecasterList = recordOutcome(FORECASTER_LIST, 'forecasters');
+const subscription = commandOutcome(SUBSCRIPTION);
+const application = commandOutcome(APPLICATION);
+const bankers = commandOutcome(BANKER_NUMBERS);
 
 export function getForecasters({ token, userId }: SignedIn): RequestThunk {
   return toData('get_forecasters', { token, userId }, forecasterList);

@@ -2,14 +2,9 @@ import { Platform } from 'react-native';
 
 import { commandOutcome, passed, plain, toData, type RequestThunk } from './send';
 import { APP_VERSION } from '../store/config';
-import {
-  DISABLE_PLAY_GAME_ERROR,
-  PLAY_GAME_FAIL_LOCAL,
-  PLAY_GAME_FAIL_SERVER,
-  PLAY_GAME_SERVER_AUTH,
-  PLAY_GAME_SUCCESS,
-} from '../store/constants';
+import { DISABLE_PLAY_GAME_ERROR, PLAY_GAME_SUCCESS } from '../store/constants';
 import { userRecordOf } from '../store/signedInRecord';
+import { PLAY } from '../store/slices/game';
 import type { Numeric } from '../store/types';
 
 // A play: the client computes lines, price and win, the back end answers with the new user record.
@@ -34,20 +29,10 @@ export interface PlayArgs {
 
 // One action brings the play's success and the new user record together; with no signed-in
 // record left (an answer after logout) the data slice refuses it and the play counts as failed.
-const play = commandOutcome(
-  {
-    success: PLAY_GAME_SUCCESS,
-    auth: PLAY_GAME_SERVER_AUTH,
-    refused: PLAY_GAME_FAIL_SERVER,
-    failed: PLAY_GAME_FAIL_LOCAL,
-    clear: DISABLE_PLAY_GAME_ERROR,
-    status: (state) => state.game.gameFail,
-  },
-  (dispatch, record) => {
-    const user = passed(userRecordOf(record.user), 'user');
-    dispatch({ type: PLAY_GAME_SUCCESS, payload: { ...record, user } });
-  },
-);
+const play = commandOutcome(PLAY, (dispatch, record) => {
+  const user = passed(userRecordOf(record.user), 'user');
+  dispatch({ type: PLAY_GAME_SUCCESS, payload: { ...record, user } });
+});
 
 export function playGameComfirmed({
   gameid,

@@ -13,33 +13,19 @@ import {
 import {
   BANKS_FETCH_FAIL,
   BANKS_FETCH_SUCCESS,
-  DEPOSIT_FUND_FAIL_LOCAL,
-  DEPOSIT_FUND_FAIL_SERVER,
-  DEPOSIT_FUND_SERVER_AUTH,
-  DEPOSIT_FUND_SUCCESS,
   DISABLE_BANKS_ERROR,
   DISABLE_DEPOSIT_FUND_ERROR,
   DISABLE_TRANSFER_FUND_ERROR,
   DISABLE_VERIFY_ACCOUNT_ERROR,
   DISABLE_WITHDRAW_FUND_BANK_ERROR,
   DISABLE_WITHDRAW_FUND_ERROR,
-  TRANSFER_FUND_FAIL_LOCAL,
-  TRANSFER_FUND_FAIL_SERVER,
-  TRANSFER_FUND_SERVER_AUTH,
-  TRANSFER_FUND_SUCCESS,
   VERIFY_ACCOUNT_FAIL,
   VERIFY_ACCOUNT_FAIL_SERVER,
   VERIFY_ACCOUNT_SUCCESS,
-  WITHDRAW_FUND_BANK_FAIL_LOCAL,
-  WITHDRAW_FUND_BANK_FAIL_SERVER,
-  WITHDRAW_FUND_BANK_SERVER_AUTH,
-  WITHDRAW_FUND_BANK_SUCCESS,
-  WITHDRAW_FUND_FAIL_LOCAL,
-  WITHDRAW_FUND_FAIL_SERVER,
-  WITHDRAW_FUND_SERVER_AUTH,
-  WITHDRAW_FUND_SUCCESS,
 } from '../store/constants';
 import type { AppDispatch } from '../store/index';
+import { DEPOSIT } from '../store/slices/deposits';
+import { BANK_WITHDRAWAL, TRANSFER, WITHDRAWAL } from '../store/slices/withdrawals';
 import { asText } from '../store/values';
 
 // Deposits, withdrawals, the transfer of winnings, and the bank list and account check that a
@@ -84,41 +70,10 @@ export interface WithdrawBankArgs extends SignedIn {
   currency: string;
 }
 
-const deposit = commandOutcome({
-  success: DEPOSIT_FUND_SUCCESS,
-  auth: DEPOSIT_FUND_SERVER_AUTH,
-  refused: DEPOSIT_FUND_FAIL_SERVER,
-  failed: DEPOSIT_FUND_FAIL_LOCAL,
-  clear: DISABLE_DEPOSIT_FUND_ERROR,
-  status: (state) => state.deposits.depositFundFail,
-});
-
-const withdrawal = commandOutcome({
-  success: WITHDRAW_FUND_SUCCESS,
-  auth: WITHDRAW_FUND_SERVER_AUTH,
-  refused: WITHDRAW_FUND_FAIL_SERVER,
-  failed: WITHDRAW_FUND_FAIL_LOCAL,
-  clear: DISABLE_WITHDRAW_FUND_ERROR,
-  status: (state) => state.withdrawals.withdrawFundFail,
-});
-
-const transfer = commandOutcome({
-  success: TRANSFER_FUND_SUCCESS,
-  auth: TRANSFER_FUND_SERVER_AUTH,
-  refused: TRANSFER_FUND_FAIL_SERVER,
-  failed: TRANSFER_FUND_FAIL_LOCAL,
-  clear: DISABLE_TRANSFER_FUND_ERROR,
-  status: (state) => state.withdrawals.transferFundFail,
-});
-
-const bankWithdrawal = commandOutcome({
-  success: WITHDRAW_FUND_BANK_SUCCESS,
-  auth: WITHDRAW_FUND_BANK_SERVER_AUTH,
-  refused: WITHDRAW_FUND_BANK_FAIL_SERVER,
-  failed: WITHDRAW_FUND_BANK_FAIL_LOCAL,
-  clear: DISABLE_WITHDRAW_FUND_BANK_ERROR,
-  status: (state) => state.withdrawals.withdrawFundBankFail,
-});
+const deposit = commandOutcome(DEPOSIT);
+const withdrawal = commandOutcome(WITHDRAWAL);
+const transfer = commandOutcome(TRANSFER);
+const bankWithdrawal = commandOutcome(BANK_WITHDRAWAL);
 
 export function depositFund({
   amount,

@@ -3,7 +3,7 @@ import { isRecord } from '../store/values';
 import type { AppAction } from '../store/action';
 import { WEBSERVICES_LINK_AUTH, WEBSERVICES_LINK_DATA } from '../store/constants';
 import type { AppDispatch, RootState } from '../store/index';
-import type { Flag } from '../store/slices/families';
+import type { CommandTypes, OwnStatus, RecordTypes } from '../store/slices/families';
 import type { Numeric } from '../store/types';
 
 // What the request modules share: the two endpoints, the outcome families, and the small
@@ -18,13 +18,6 @@ export type RequestThunk = (dispatch: AppDispatch, getState: () => RootState) =>
 export interface SignedIn {
   token: string;
   userId: Numeric | undefined;
-}
-
-// A status that only one request's answers set: its fail flag in the slice (null when idle), and
-// the action that puts it back to idle.
-export interface OwnStatus {
-  status: (state: RootState) => Flag;
-  clear: string;
 }
 
 export interface Outcome {
@@ -137,31 +130,22 @@ export function listOutcome(types: ListOutcomeTypes, own?: OwnStatus): Outcome {
   };
 }
 
-// Record family: a refusal counts as a failure.
-export function recordOutcome(
-  types: { success: string; failed: string; rows: string } & OwnStatus,
-): Outcome {
-  const { status, clear } = types;
-  return listOutcome({ ...types, refused: types.failed }, { status, clear });
-}
-
-export interface CommandOutcomeTypes extends OwnStatus {
-  success: string;
-  auth: string;
-  refused: string;
-  failed: string;
+// Record family: a refusal counts as a failure; the record's field `rows` must hold the rows.
+export function recordOutcome(types: RecordTypes, rows: string): Outcome {
+  const { success, failed } = types;
+  return listOutcome({ success, refused: failed, failed, rows }, types);
 }
 
 // Command family: "auth" carries the back end's message, any other status but "success" is a
 // refusal. `succeed` dispatches what a success brings, by default the success action alone.
 export function commandOutcome(
-  types: CommandOutcomeTypes,
+  types: CommandTypes,
   succeed: (dispatch: AppDispatch, record: ResponseRecord) => void = (dispatch) => {
     dispatch({ type: types.success });
   },
 ): Outcome {
   return {
-    own: { status: types.status, clear: types.clear },
+    own: types,
     success: (dispatch, record) => {
       const status = statusOf(record);
       if (status === 'success') succeed(dispatch, record);

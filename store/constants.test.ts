@@ -52,7 +52,15 @@ describe('the action vocabulary', () => {
           .map((file) => path.join(__dirname, '..', dir, file)),
       )
       .filter((file) => !file.includes(`${path.sep}slices${path.sep}`) || file.endsWith('data.ts'));
-    const text = sources.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+    const code = sources.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+    // A command's actions live in a table of its slice, which the request hands to its family.
+    const tables = [...code.matchAll(/^import \{([^}]*)\} from '\.\.\/store\/slices\/(\w+)';/gm)]
+      .flatMap(([, names, slice]) => {
+        const exports: Record<string, unknown> = require(`./slices/${slice}`);
+        return names.split(',').map((name) => exports[name.trim()]);
+      })
+      .filter((table): table is object => typeof table === 'object' && table !== null);
+    const text = [code, ...tables.flatMap((table) => Object.values(table))].join('\n');
     const unused = TYPES.map(([name]) => name).filter(
       (name) => !new RegExp(`\\b${name}\\b`).test(text),
     );

@@ -10,7 +10,7 @@ import {
   UPDATE_CONTACT_MESSAGE,
   UPDATE_CONTACT_SUBJECT,
 } from '../constants';
-import { commandStatus, textOf, idleStatus, type Status } from './families';
+import { commandStatus, textOf, idleStatus, type CommandTypes, type Status } from './families';
 
 // The form lives here so that it survives leaving the contact screen.
 export type ContactMessagesState = {
@@ -24,17 +24,16 @@ export const INITIAL_STATE: ContactMessagesState = {
   ...idleStatus('contact'),
 };
 
-const contact = commandStatus(
-  'contact',
-  {
-    success: CONTACT_MESSAGE_SUCCESS,
-    auth: CONTACT_MESSAGE_FAIL_SERVER_AUTH,
-    refused: CONTACT_MESSAGE_FAIL_SERVER,
-    failed: CONTACT_MESSAGE_FAILURE,
-    clear: DISABLE_CONTACT_ERROR,
-  },
-  'Error sending Message',
-);
+export const CONTACT: CommandTypes = {
+  success: CONTACT_MESSAGE_SUCCESS,
+  auth: CONTACT_MESSAGE_FAIL_SERVER_AUTH,
+  refused: CONTACT_MESSAGE_FAIL_SERVER,
+  failed: CONTACT_MESSAGE_FAILURE,
+  clear: DISABLE_CONTACT_ERROR,
+  status: (state) => state.contactMessages.contactFail,
+};
+
+const contact = commandStatus('contact', CONTACT, 'Error sending Message');
 
 const contactMessages: Reducer<ContactMessagesState, AppAction> = (
   state = INITIAL_STATE,

@@ -28,6 +28,7 @@ import {
   idleStatus,
   pagedList,
   textOf,
+  type CommandTypes,
   type Flag,
   type PagedList,
   type Status,
@@ -65,17 +66,16 @@ export const INITIAL_STATE: DepositsState = {
   ...emptyList('latestDeposits'),
 };
 
-const depositFund = commandStatus(
-  'depositFund',
-  {
-    success: DEPOSIT_FUND_SUCCESS,
-    auth: DEPOSIT_FUND_SERVER_AUTH,
-    refused: DEPOSIT_FUND_FAIL_SERVER,
-    failed: DEPOSIT_FUND_FAIL_LOCAL,
-    clear: DISABLE_DEPOSIT_FUND_ERROR,
-  },
-  'Error depositing funds',
-);
+export const DEPOSIT: CommandTypes = {
+  success: DEPOSIT_FUND_SUCCESS,
+  auth: DEPOSIT_FUND_SERVER_AUTH,
+  refused: DEPOSIT_FUND_FAIL_SERVER,
+  failed: DEPOSIT_FUND_FAIL_LOCAL,
+  clear: DISABLE_DEPOSIT_FUND_ERROR,
+  status: (state) => state.deposits.depositFundFail,
+};
+
+const depositFund = commandStatus('depositFund', DEPOSIT, 'Error depositing funds');
 
 const latestDeposits = pagedList(
   'latestDeposits',

@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import type { RootState } from '../index';
 import type { Numeric } from '../types';
 
 // What the slices share: a request's status trio (`<op>Loading`, `<op>Fail`, `<op>Error`) and the
@@ -113,12 +114,20 @@ export function resetsOf<L extends string>(state: PagedList<L>, list: L): number
   return (state as Record<string, unknown>)[`${list}Resets`] as number;
 }
 
-export interface CommandTypes {
+// A status that only one request's answers set: where its fail flag is read (null when idle),
+// and the action that puts it back to idle. The request clears an outcome left from before it.
+export interface OwnStatus {
+  status: (state: RootState) => Flag;
+  clear: string;
+}
+
+// A command's actions and its status, in one object that its slice's reducer and its request
+// both take.
+export interface CommandTypes extends OwnStatus {
   success: string;
   auth: string;
   refused: string;
   failed: string;
-  clear: string;
 }
 
 // A command's status: an "auth" answer carries the back end's message, the other failures the
@@ -145,10 +154,10 @@ export function commandStatus<Op extends string>(op: Op, types: CommandTypes, te
   };
 }
 
-export interface RecordTypes {
+// A held list's actions and its fail flag, shared like a command's.
+export interface RecordTypes extends OwnStatus {
   success: string;
   failed: string;
-  clear: string;
 }
 
 // A list held as the whole answer record with a fail flag only; a failure and the clear action

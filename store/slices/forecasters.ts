@@ -34,8 +34,10 @@ import {
   heldRecord,
   idleStatus,
   pagedList,
+  type CommandTypes,
   type Flag,
   type PagedList,
+  type RecordTypes,
   type Status,
 } from './families';
 
@@ -67,48 +69,48 @@ export const INITIAL_STATE: ForecastersState = {
   ...emptyList('latestForecasts'),
 };
 
+export const FORECASTER_LIST: RecordTypes = {
+  success: FORECASTERS_FETCH_SUCCESS,
+  failed: FORECASTERS_FETCH_FAIL,
+  clear: DISABLE_FORECASTER_ERROR,
+  status: (state) => state.forecasters.forecaster_fail,
+};
+
+export const SUBSCRIPTION: CommandTypes = {
+  success: SUBCRIBE_FORECASTERS_SUCCESS,
+  auth: SUBCRIBE_FORECASTERS_SERVER_AUTH,
+  refused: SUBCRIBE_FORECASTERS_FAIL_SERVER,
+  failed: SUBCRIBE_FORECASTERS_FAIL,
+  clear: DISABLE_SUBCRIBE_FORECASTER_ERROR,
+  status: (state) => state.forecasters.subscribeForecasterFail,
+};
+
+export const APPLICATION: CommandTypes = {
+  success: BE_A_FORECASTERS_SUCCESS,
+  auth: BE_A_FORECASTERS_SERVER_AUTH,
+  refused: BE_A_FORECASTERS_FAIL_SERVER,
+  failed: BE_A_FORECASTERS_FAIL,
+  clear: DISABLE_BE_A_FORECASTER_ERROR,
+  status: (state) => state.forecasters.beAForecasterFail,
+};
+
+export const BANKER_NUMBERS: CommandTypes = {
+  success: BANKERS_FORECAST_SUCCESS,
+  auth: BANKERS_FORECAST_SERVER_AUTH,
+  refused: BANKERS_FORECAST_FAIL_SERVER,
+  failed: BANKERS_FORECAST_FAIL_LOCAL,
+  clear: DISABLE_BANKERS_FORECAST_ERROR,
+  status: (state) => state.forecasters.bankersForecastFail,
+};
+
 // The banker numbers and the forecaster's past forecasts share their not-successful text.
 const FORECASTING = 'Error Forecasting';
 
 const statuses = chain<ForecastersState>(
-  heldRecord('forecasters', 'forecaster_fail', {
-    success: FORECASTERS_FETCH_SUCCESS,
-    failed: FORECASTERS_FETCH_FAIL,
-    clear: DISABLE_FORECASTER_ERROR,
-  }),
-  commandStatus(
-    'subscribeForecaster',
-    {
-      success: SUBCRIBE_FORECASTERS_SUCCESS,
-      auth: SUBCRIBE_FORECASTERS_SERVER_AUTH,
-      refused: SUBCRIBE_FORECASTERS_FAIL_SERVER,
-      failed: SUBCRIBE_FORECASTERS_FAIL,
-      clear: DISABLE_SUBCRIBE_FORECASTER_ERROR,
-    },
-    'Error Subscribing to forecaster',
-  ),
-  commandStatus(
-    'beAForecaster',
-    {
-      success: BE_A_FORECASTERS_SUCCESS,
-      auth: BE_A_FORECASTERS_SERVER_AUTH,
-      refused: BE_A_FORECASTERS_FAIL_SERVER,
-      failed: BE_A_FORECASTERS_FAIL,
-      clear: DISABLE_BE_A_FORECASTER_ERROR,
-    },
-    'Error sending forecaster request',
-  ),
-  commandStatus(
-    'bankersForecast',
-    {
-      success: BANKERS_FORECAST_SUCCESS,
-      auth: BANKERS_FORECAST_SERVER_AUTH,
-      refused: BANKERS_FORECAST_FAIL_SERVER,
-      failed: BANKERS_FORECAST_FAIL_LOCAL,
-      clear: DISABLE_BANKERS_FORECAST_ERROR,
-    },
-    FORECASTING,
-  ),
+  heldRecord('forecasters', 'forecaster_fail', FORECASTER_LIST),
+  commandStatus('subscribeForecaster', SUBSCRIPTION, 'Error Subscribing to forecaster'),
+  commandStatus('beAForecaster', APPLICATION, 'Error sending forecaster request'),
+  commandStatus('bankersForecast', BANKER_NUMBERS, FORECASTING),
   pagedList(
     'latestForecasts',
     {

@@ -6,7 +6,7 @@ import {
   NOTIFICATIONS_FETCH_FAIL,
   NOTIFICATIONS_FETCH_SUCCESS,
 } from '../constants';
-import { heldRecord, type Flag } from './families';
+import { heldRecord, type Flag, type RecordTypes } from './families';
 
 export interface NotificationRow {
   title: string;
@@ -25,11 +25,14 @@ export const INITIAL_STATE: NotificationsState = {
   notification_fail: null,
 };
 
-const notificationList = heldRecord('notifications', 'notification_fail', {
+export const NOTIFICATION_LIST: RecordTypes = {
   success: NOTIFICATIONS_FETCH_SUCCESS,
   failed: NOTIFICATIONS_FETCH_FAIL,
   clear: DISABLE_NOTIFICATION_ERROR,
-});
+  status: (state) => state.notifications.notification_fail,
+};
+
+const notificationList = heldRecord('notifications', 'notification_fail', NOTIFICATION_LIST);
 
 const notifications: Reducer<NotificationsState, AppAction> = (state = INITIAL_STATE, action) =>
   notificationList(state, action);

@@ -9,7 +9,7 @@ import {
   DISABLE_NOTY_SETTINGS_ERROR,
   UPDATE_BALL_SIZE,
 } from '../constants';
-import { commandStatus, idleStatus, type Status } from './families';
+import { commandStatus, idleStatus, type CommandTypes, type Status } from './families';
 
 export type SettingsState = {
   // Font size of the numbers on the number balls, in percent of the window diagonal.
@@ -21,17 +21,16 @@ export const INITIAL_STATE: SettingsState = {
   ballTextSize: 1.5,
 };
 
-const notySetting = commandStatus(
-  'notySetting',
-  {
-    success: CHANGING_NOTY_SETTINGS_SUCCESS,
-    auth: CHANGING_NOTY_SETTINGS_FAIL_AUTH,
-    refused: CHANGING_NOTY_SETTINGS_FAIL_SERVER,
-    failed: CHANGING_NOTY_SETTINGS_FAIL,
-    clear: DISABLE_NOTY_SETTINGS_ERROR,
-  },
-  'Error Updating Setting',
-);
+export const NOTY_SETTING: CommandTypes = {
+  success: CHANGING_NOTY_SETTINGS_SUCCESS,
+  auth: CHANGING_NOTY_SETTINGS_FAIL_AUTH,
+  refused: CHANGING_NOTY_SETTINGS_FAIL_SERVER,
+  failed: CHANGING_NOTY_SETTINGS_FAIL,
+  clear: DISABLE_NOTY_SETTINGS_ERROR,
+  status: (state) => state.settings.notySettingFail,
+};
+
+const notySetting = commandStatus('notySetting', NOTY_SETTING, 'Error Updating Setting');
 
 const settings: Reducer<SettingsState, AppAction> = (state = INITIAL_STATE, action) => {
   switch (action.type) {

@@ -29,6 +29,7 @@ import {
   emptyList,
   idleStatus,
   pagedList,
+  type CommandTypes,
   type PagedList,
   type Status,
 } from './families';
@@ -45,43 +46,40 @@ export const INITIAL_STATE: WithdrawalsState = {
   ...emptyList('latestWithdrawals'),
 };
 
+export const WITHDRAWAL: CommandTypes = {
+  success: WITHDRAW_FUND_SUCCESS,
+  auth: WITHDRAW_FUND_SERVER_AUTH,
+  refused: WITHDRAW_FUND_FAIL_SERVER,
+  failed: WITHDRAW_FUND_FAIL_LOCAL,
+  clear: DISABLE_WITHDRAW_FUND_ERROR,
+  status: (state) => state.withdrawals.withdrawFundFail,
+};
+
+export const TRANSFER: CommandTypes = {
+  success: TRANSFER_FUND_SUCCESS,
+  auth: TRANSFER_FUND_SERVER_AUTH,
+  refused: TRANSFER_FUND_FAIL_SERVER,
+  failed: TRANSFER_FUND_FAIL_LOCAL,
+  clear: DISABLE_TRANSFER_FUND_ERROR,
+  status: (state) => state.withdrawals.transferFundFail,
+};
+
+export const BANK_WITHDRAWAL: CommandTypes = {
+  success: WITHDRAW_FUND_BANK_SUCCESS,
+  auth: WITHDRAW_FUND_BANK_SERVER_AUTH,
+  refused: WITHDRAW_FUND_BANK_FAIL_SERVER,
+  failed: WITHDRAW_FUND_BANK_FAIL_LOCAL,
+  clear: DISABLE_WITHDRAW_FUND_BANK_ERROR,
+  status: (state) => state.withdrawals.withdrawFundBankFail,
+};
+
 // Every way out of the win balance shares one pair of texts.
 const WITHDRAWING = 'Error withdrawing funds';
 
 const statuses = chain<WithdrawalsState>(
-  commandStatus(
-    'withdrawFund',
-    {
-      success: WITHDRAW_FUND_SUCCESS,
-      auth: WITHDRAW_FUND_SERVER_AUTH,
-      refused: WITHDRAW_FUND_FAIL_SERVER,
-      failed: WITHDRAW_FUND_FAIL_LOCAL,
-      clear: DISABLE_WITHDRAW_FUND_ERROR,
-    },
-    WITHDRAWING,
-  ),
-  commandStatus(
-    'transferFund',
-    {
-      success: TRANSFER_FUND_SUCCESS,
-      auth: TRANSFER_FUND_SERVER_AUTH,
-      refused: TRANSFER_FUND_FAIL_SERVER,
-      failed: TRANSFER_FUND_FAIL_LOCAL,
-      clear: DISABLE_TRANSFER_FUND_ERROR,
-    },
-    WITHDRAWING,
-  ),
-  commandStatus(
-    'withdrawFundBank',
-    {
-      success: WITHDRAW_FUND_BANK_SUCCESS,
-      auth: WITHDRAW_FUND_BANK_SERVER_AUTH,
-      refused: WITHDRAW_FUND_BANK_FAIL_SERVER,
-      failed: WITHDRAW_FUND_BANK_FAIL_LOCAL,
-      clear: DISABLE_WITHDRAW_FUND_BANK_ERROR,
-    },
-    WITHDRAWING,
-  ),
+  commandStatus('withdrawFund', WITHDRAWAL, WITHDRAWING),
+  commandStatus('transferFund', TRANSFER, WITHDRAWING),
+  commandStatus('withdrawFundBank', BANK_WITHDRAWAL, WITHDRAWING),
   pagedList(
     'latestWithdrawals',
     {

@@ -3,11 +3,12 @@ import * as fc from 'fast-check';
 
 import { signInTestApp } from '../test/appTesting';
 import { secureItems } from '../test/device';
+import { hostileRun } from '../test/hostileAnswers';
 import {
   expectDrawn,
   expectRelaunches,
   fullRecordFixture,
-  launchAfresh,
+  launched,
   oddly,
 } from '../test/properties';
 
@@ -55,18 +56,19 @@ const storedText = fc.oneof(
 describe('any text in the stored record', () => {
   it('restores, draws the screen it routes to, and restores again from what it writes', async () => {
     await fc.assert(
-      fc.asyncProperty(storedText, fc.boolean(), async (text, tokenKept) => {
-        const launch = await launchAfresh(t, async () => {
+      fc.asyncProperty(storedText, fc.boolean(), (text, tokenKept) =>
+        hostileRun(t, async () => {
           await AsyncStorage.setItem('persist:root', text);
           if (tokenKept) secureItems().set('signedInToken', token);
-        });
-        expectDrawn(t.app.currentRoute()?.name);
-        // The intro flag survives any record; without its token there is no session.
-        const { data } = launch.store.getState();
-        if (sliceIn(text).introShown === true) expect(data.introShown).toBe(true);
-        if (!tokenKept) expect(data.appData).toBeNull();
-        await expectRelaunches(t, launch);
-      }),
+          const launch = await launched(t);
+          expectDrawn(t.app.currentRoute()?.name);
+          // The intro flag survives any record; without its token there is no session.
+          const { data } = launch.store.getState();
+          if (sliceIn(text).introShown === true) expect(data.introShown).toBe(true);
+          if (!tokenKept) expect(data.appData).toBeNull();
+          await expectRelaunches(t, launch);
+        }),
+      ),
       { numRuns: 40 },
     );
   }, 60_000);

@@ -5,11 +5,12 @@ import { navigate } from '../app/NavigationService';
 import { signInTestApp } from '../test/appTesting';
 import { writeStoredRecord } from '../test/device';
 import { playArgsFixture } from '../test/fixtures';
+import { hostileRun } from '../test/hostileAnswers';
 import {
   expectDrawn,
   expectRelaunches,
   fullRecordFixture,
-  launchAfresh,
+  launched,
   oddly,
   settled,
 } from '../test/properties';
@@ -89,25 +90,26 @@ describe('any JSON in an answer that brings a user record', () => {
     async (_name, { template, selector, send, signedIn }) => {
       const actions = require('../requests') as Actions;
       await fc.assert(
-        fc.asyncProperty(oddly([template]), async (answer) => {
-          const launch = await launchAfresh(t, async () => {
+        fc.asyncProperty(oddly([template]), (answer) =>
+          hostileRun(t, async () => {
             await writeStoredRecord({ introShown: true, appData: signedIn ? full : null });
             t.stub.script(selector, { status: 200, body: JSON.stringify(answer) ?? '' });
-          });
-          if (send) {
-            const asked = t.stub.bodies(SETTINGS).length;
-            await act(() => launch.store.dispatch(send(actions)));
-            // A sign-in opens the home screen, which asks for the settings as it mounts.
-            if (!signedIn) await settled(t, launch, asked);
-          }
-          expectDrawn(t.app.currentRoute()?.name);
-          if (selector === SETTINGS) {
-            act(() => navigate('DashBoardScreen'));
-            await waitFor(() => expect(t.app.currentRoute()?.name).toBe('DashBoardScreen'));
-            expectDrawn('DashBoardScreen');
-          }
-          await expectRelaunches(t, launch);
-        }),
+            const launch = await launched(t);
+            if (send) {
+              const asked = t.stub.bodies(SETTINGS).length;
+              await act(() => launch.store.dispatch(send(actions)));
+              // A sign-in opens the home screen, which asks for the settings as it mounts.
+              if (!signedIn) await settled(t, launch, asked);
+            }
+            expectDrawn(t.app.currentRoute()?.name);
+            if (selector === SETTINGS) {
+              act(() => navigate('DashBoardScreen'));
+              await waitFor(() => expect(t.app.currentRoute()?.name).toBe('DashBoardScreen'));
+              expectDrawn('DashBoardScreen');
+            }
+            await expectRelaunches(t, launch);
+          }),
+        ),
         { numRuns: 12 },
       );
     },

@@ -1,10 +1,18 @@
 // Test support for the screens: the scripted back end on 127.0.0.1 and the app loaded
 // against it. The links are read from the environment when the config module first loads, so
 // the app is required only after the server is listening.
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { json, startBackendStub, type BackendStub, type Reply } from './backendStub';
 import { freshDevice } from './device';
+import { flatStyle } from '../ui/testing';
 
 // One answer record, as the back end sends it.
 export const record = (fields: object): Reply => json([fields]);
@@ -14,6 +22,46 @@ export function loadApp(root: string): typeof import('./renderApp') {
   process.env.EXPO_PUBLIC_SITE_ROOT = root;
 
   return require('./renderApp');
+}
+
+interface TextNode {
+  type: unknown;
+  parent: TextNode | null;
+  children: (TextNode | string)[];
+}
+
+function insideText(node: TextNode): boolean {
+  for (let up = node.parent; up; up = up.parent) if (String(up.type) === 'Text') return true;
+  return false;
+}
+
+// The whole text of a text element, its nested texts included, as the player reads it.
+export function textOf(node: TextNode): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+// Every text the player reads inside `within` (an element, or the one of that test id; the
+// whole screen without one), top to bottom, each nested text as part of its line, the icons'
+// glyphs left out. Texts hidden from the player (the closed drawer's) are read only with `hidden`.
+export function shownTexts(
+  within?: string | ReactTestInstance,
+  { hidden = false }: { hidden?: boolean } = {},
+): string[] {
+  const root =
+    within === undefined
+      ? screen.root
+      : typeof within === 'string'
+        ? screen.getByTestId(within, { includeHiddenElements: hidden })
+        : within;
+  return root
+    .findAll(
+      (node) =>
+        String(node.type) === 'Text' &&
+        !insideText(node as unknown as TextNode) &&
+        !/ionicons/i.test(String(flatStyle(node).fontFamily ?? '')) &&
+        (hidden || !isHiddenFromAccessibility(node)),
+    )
+    .map((node) => textOf(node as unknown as TextNode));
 }
 
 // The banner host draws one banner at a time (the others wait in its queue): the texts of the

@@ -1,10 +1,10 @@
 // Property-test support for the screens: answers of every shape a back end can send, put on the
 // loopback stub, and the checks that a screen survived one (it is still drawn, it shows no
 // "[object Object]", and no loader is left up).
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { signInTestApp } from './appTesting';
+import { shownTexts, type signInTestApp } from './appTesting';
 import { json, type BackendStub, type Reply } from './backendStub';
 import { freshDevice } from './device';
 
@@ -59,8 +59,6 @@ export const statusValue: fc.Arbitrary<unknown> = fc.oneof(
 // Held: taken by the stub and never answered before the request's time-out.
 export type HostileAnswer = Reply | 'hang up' | 'held';
 
-const REQUEST_TIMEOUT_MS = 30_000;
-
 // A body for a request whose answer record is `record`: mostly that record as the back end sends
 // it (in a list, or alone for the operations that answer one object), else any JSON, the record
 // cut off, an HTTP error, a dropped connection or no answer in time.
@@ -105,6 +103,12 @@ export function pageAnswer(row: fc.Arbitrary<unknown>): fc.Arbitrary<HostileAnsw
   );
 }
 
+// The app's own time-out, read once the app has loaded its build settings (the links among them
+// must wait for the stub).
+function requestTimeout(): number {
+  return (require('../store/config') as typeof import('../store/config')).REQUEST_TIMEOUT_MS;
+}
+
 // Answers held since the last wait: only then does the wait run into the time-out, which costs
 // the drawing of every timer tick of the screen.
 let holding = false;
@@ -130,31 +134,19 @@ export async function answersArrive() {
   }
   if (!holding) return;
   holding = false;
-  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+  await act(() => jest.advanceTimersByTimeAsync(requestTimeout()));
   await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 20)));
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
-interface Node {
-  props: Record<string, unknown>;
-  children: (Node | string)[] | null;
-}
-
-function texts(node: Node | Node[] | null, into: string[] = []): string[] {
-  if (!node) return into;
-  if (Array.isArray(node)) {
-    node.forEach((child) => texts(child, into));
-    return into;
-  }
-  for (const child of node.children ?? []) {
-    if (typeof child === 'string') into.push(child);
-    else texts(child, into);
-  }
-  for (const name of ['accessibilityLabel', 'placeholder', 'value']) {
-    const value = node.props[name];
-    if (typeof value === 'string') into.push(value);
-  }
-  return into;
+// What the inputs hold and the labels they read out.
+function fieldTexts(): string[] {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string')
+    .flatMap((node) =>
+      ['accessibilityLabel', 'placeholder', 'value'].map((name) => node.props[name]),
+    )
+    .filter((value): value is string => typeof value === 'string');
 }
 
 // Every loader a screen can leave up: a list's spinner, a blocking loader, a refresh spinner.
@@ -173,12 +165,13 @@ function loadersShown(): string[] {
 // The screen of `testID` is still drawn, shows no value as "[object Object]", and has no loader up.
 export function expectSurvived(testID: string) {
   expect(screen.getByTestId(testID)).toBeTruthy();
-  const shown = texts(screen.toJSON() as Node | Node[] | null);
+  const shown = [...shownTexts(undefined, { hidden: true }), ...fieldTexts()];
   expect(shown.filter((text) => text.includes('[object Object]'))).toEqual([]);
   expect(loadersShown()).toEqual([]);
 }
 
-// One property run: a fresh device and stub, the run itself, and the app taken down after it.
+// One property run: a fresh device, a stub that refuses every request the run does not script,
+// the run itself, and the app taken down after it.
 export async function hostileRun(t: TestApp, run: () => Promise<void>) {
   t.stub.reset();
   t.stub.answer({ status: 500, body: '{"error":"nothing scripted"}' });
@@ -187,6 +180,6 @@ export async function hostileRun(t: TestApp, run: () => Promise<void>) {
   try {
     await run();
   } finally {
-    cleanup();
+    await cleanupAsync();
   }
 }

@@ -3,9 +3,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { signInTestApp } from './appTesting';
-import { freshDevice, storedKeys } from './device';
+import { shownTexts, type signInTestApp } from './appTesting';
+import { storedKeys } from './device';
 import { appSettingsFixture, drawResultFixture, signedInFixture } from './fixtures';
+import { anyValue } from './hostileAnswers';
 
 const DRAW = {
   id: 12,
@@ -30,14 +31,12 @@ export function fullRecordFixture() {
   });
 }
 
-const anyJson = fc.jsonValue({ maxDepth: 1 });
-
-// Any JSON value, a list or a record most of all (what a screen would choke on), or nothing (a
-// field left out).
+// Any value a back end can send, a list or a record most of all (what a screen would choke on),
+// or nothing (a field left out).
 const odd = fc.oneof(
-  { arbitrary: anyJson, weight: 2 },
-  { arbitrary: fc.array(anyJson, { maxLength: 2 }), weight: 1 },
-  { arbitrary: fc.dictionary(fc.string(), anyJson, { maxKeys: 2 }), weight: 1 },
+  { arbitrary: anyValue, weight: 2 },
+  { arbitrary: fc.array(anyValue, { maxLength: 2 }), weight: 1 },
+  { arbitrary: fc.dictionary(fc.string(), anyValue, { maxKeys: 2 }), weight: 1 },
   { arbitrary: fc.constant(undefined), weight: 1 },
 );
 
@@ -51,18 +50,6 @@ export function oddly(template: unknown): fc.Arbitrary<unknown> {
     ? fc.tuple(...template.map(oddly))
     : fc.record(Object.fromEntries(Object.entries(template).map(([k, v]) => [k, oddly(v)])));
   return fc.oneof({ arbitrary: same, weight: 20 }, { arbitrary: odd, weight: 1 });
-}
-
-// Every text drawn, hidden ones (the closed drawer's) included; a text set inside another is a
-// text of its own.
-export function drawnTexts(): string[] {
-  const own = (children: unknown) =>
-    [children]
-      .flat(Infinity)
-      .filter((child) => typeof child === 'string' || typeof child === 'number');
-  return screen.root
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => own(node.props.children).join(''));
 }
 
 // Words that only a value drawn without being read shows.
@@ -88,7 +75,8 @@ const MARKS: Record<string, () => unknown> = {
 export function expectDrawn(route: string | undefined) {
   expect(route && MARKS[route]).toBeTruthy();
   MARKS[route!]();
-  expect(drawnTexts().filter((text) => UNREAD.test(text))).toEqual([]);
+  const drawn = shownTexts(undefined, { hidden: true });
+  expect(drawn.filter((text) => UNREAD.test(text))).toEqual([]);
 }
 
 type TestApp = ReturnType<typeof signInTestApp>;
@@ -104,13 +92,9 @@ export async function settled(t: TestApp, launch: Launch, asked: number) {
   await waitFor(() => expect(launch.store.getState().home.settingsFetchFail).toBeNull());
 }
 
-// A launch on a fresh device that `lay` has laid out, every request the test has not scripted
-// refused.
-export async function launchAfresh(t: TestApp, lay: () => Promise<void>): Promise<Launch> {
-  await freshDevice();
-  t.stub.reset();
-  t.stub.answer({ status: 500, body: 'down' });
-  await lay();
+// The app launched from the device as the run laid it out, the home screen's first settings
+// answer drawn if it routed there.
+export async function launched(t: TestApp): Promise<Launch> {
   const launch = await t.app.renderApp();
   await settled(t, launch, 0);
   return launch;

@@ -8,8 +8,9 @@ import type { RouteName } from '../../app/routes';
 import type { Reply } from '../../test/backendStub';
 import { secureItems } from '../../test/device';
 import { signedInFixture } from '../../test/fixtures';
-import { flatStyle } from '../../ui/testing';
 import { record, signInTestApp } from '../../test/appTesting';
+
+export { shownTexts, textOf } from '../../test/appTesting';
 
 // Taken before any test turns on fake timers: real waits for the network to fall quiet.
 const realSetTimeout = globalThis.setTimeout;
@@ -66,36 +67,6 @@ export async function goTo(route: RouteName, params?: object) {
 export async function goBack() {
   act(() => navigationRef.goBack());
   await act(() => jest.advanceTimersByTimeAsync(1000));
-}
-
-interface TextNode {
-  children: (TextNode | string)[];
-}
-
-interface HostNode extends TextNode {
-  type: unknown;
-  parent: HostNode | null;
-  props: { style?: unknown };
-  findAll(predicate: (node: HostNode) => boolean): HostNode[];
-}
-
-function insideText(node: HostNode): boolean {
-  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
-  return false;
-}
-
-// Every text the player reads inside the element of this test id, top to bottom, each nested
-// text as part of its line; the icons' glyphs left out.
-export function shownTexts(testID: string): string[] {
-  return (screen.getByTestId(testID) as unknown as HostNode)
-    .findAll((node) => node.type === 'Text' && !insideText(node))
-    .filter((node) => !/ionicons/i.test(String(flatStyle(node).fontFamily ?? '')))
-    .map(textOf);
-}
-
-// The whole text of a text element, its nested texts included, as the player reads it.
-export function textOf(node: TextNode): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
 // The list's end-reached event, as the list raises it when laid out or scrolled near its end.

@@ -12,7 +12,7 @@ import {
 } from '../../test/fixtures';
 import { secureItems } from '../../test/device';
 import { flatStyle } from '../../ui/testing';
-import { record, signInTestApp } from '../../test/appTesting';
+import { record, shownTexts as textsWithin, signInTestApp } from '../../test/appTesting';
 
 // Nothing that reads the build settings is imported here: the app must load after the stub is up.
 const SETTINGS = 'get_app_settings';
@@ -59,16 +59,9 @@ function home() {
   return within(screen.getByTestId('HomeScreen'));
 }
 
-function isIconGlyph(node: { props: { style?: unknown } }): boolean {
-  return /ionicons/i.test(String(flatStyle(node).fontFamily ?? ''));
-}
-
-// Every text of the home screen, top to bottom, the icons' glyphs left out.
+// Every text of the home screen, top to bottom.
 function shownTexts(): string[] {
-  return screen
-    .getByTestId('HomeScreen')
-    .findAll((node) => String(node.type) === 'Text' && !isIconGlyph(node))
-    .map((node) => [node.props.children].flat().join(''));
+  return textsWithin('HomeScreen');
 }
 
 function balls() {

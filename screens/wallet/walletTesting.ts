@@ -6,8 +6,7 @@ import type { SignedInRecord, UserRecord } from '../../store/types';
 import type { Reply } from '../../test/backendStub';
 import { secureItems } from '../../test/device';
 import { signedInWith, type RecordOver } from '../../test/fixtures';
-import { flatStyle } from '../../ui/testing';
-import { record, type signInTestApp } from '../../test/appTesting';
+import { record, shownTexts as textsWithin, type signInTestApp } from '../../test/appTesting';
 
 export const SETTINGS = 'get_app_settings';
 export const BANKS = 'get_banks';
@@ -66,35 +65,9 @@ export async function settle(ms = 50) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-interface TextNode {
-  type: unknown;
-  props: { style?: unknown; children?: unknown };
-  parent: TextNode | null;
-  children: (TextNode | string)[];
-}
-
-function textContent(node: TextNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textContent).join('');
-}
-
-function insideText(node: TextNode): boolean {
-  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
-  return false;
-}
-
-// Every text of the dashboard, top to bottom, nested texts read with their line and the icons'
-// glyphs left out.
+// Every text of the dashboard, top to bottom.
 export function shownTexts(): string[] {
-  return (
-    screen
-      .getByTestId('DashBoardScreen')
-      .findAll(
-        (node) =>
-          String(node.type) === 'Text' &&
-          !insideText(node as unknown as TextNode) &&
-          !/ionicons/i.test(String(flatStyle(node).fontFamily ?? '')),
-      ) as unknown as TextNode[]
-  ).map(textContent);
+  return textsWithin('DashBoardScreen');
 }
 
 export type Outcome = Reply | 'hang up';

@@ -2,7 +2,6 @@
 // screen, and readers of what its cards, sheet and alerts show.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppStore } from '../../../store/hooks';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
@@ -10,8 +9,7 @@ import type { SignedInRecord } from '../../../store/types';
 import type { Reply } from '../../../test/backendStub';
 import { secureItems } from '../../../test/device';
 import { signedInWith, type RecordOver } from '../../../test/fixtures';
-import { flatStyle } from '../../../ui/testing';
-import { record, type signInTestApp } from '../../../test/appTesting';
+import { record, shownTexts, type signInTestApp } from '../../../test/appTesting';
 
 export const LIST = 'get_forecasters';
 export const SUBSCRIBE = 'subscribe_forecasters';
@@ -84,19 +82,9 @@ export async function openForecasters(
   return launch;
 }
 
-function isIconGlyph(node: { props: { style?: unknown } }): boolean {
-  return /ionicons/i.test(String(flatStyle(node).fontFamily ?? ''));
-}
-
-function textsIn(root: ReactTestInstance): string[] {
-  return root
-    .findAll((node) => String(node.type) === 'Text' && !isIconGlyph(node))
-    .map((node) => [node.props.children].flat().join(''));
-}
-
 // Each card's texts, top to bottom.
 export function cardTexts(): string[][] {
-  return screen.queryAllByTestId('forecaster-card').map((card) => textsIn(card));
+  return screen.queryAllByTestId('forecaster-card').map((card) => shownTexts(card));
 }
 
 export function cardOf(name: string) {

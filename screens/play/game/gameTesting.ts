@@ -7,7 +7,7 @@ import type { GameDraw, SignedInRecord } from '../../../store/types';
 import { signedInWith, userFixture, type RecordOver } from '../../../test/fixtures';
 import { secureItems } from '../../../test/device';
 import { flatStyle } from '../../../ui/testing';
-import { record, type signInTestApp } from '../../../test/appTesting';
+import { record, shownTexts, type signInTestApp } from '../../../test/appTesting';
 
 export const draw = (id: number, type: number, lotto_draw = ''): GameDraw => ({
   id,
@@ -122,9 +122,7 @@ export function rows(): Record<string, string[]> {
     game()
       .queryAllByTestId('amount-row')
       .map((row) => {
-        const texts = row
-          .findAll((node) => String(node.type) === 'Text')
-          .map((node) => [node.props.children].flat().join(''));
+        const texts = shownTexts(row);
         return [texts[0], texts.slice(1)];
       }),
   );

@@ -1,7 +1,7 @@
 import {
   commandOutcome,
-  passed,
   plain,
+  recordField,
   recordOutcome,
   toAuth,
   toData,
@@ -47,7 +47,7 @@ const notificationList = recordOutcome(NOTIFICATION_LIST, 'notifications');
 
 // The settings screen shows the success first, then redraws from the new user record.
 const notySetting = commandOutcome(NOTY_SETTING, (dispatch, record) => {
-  const user = passed(userRecordOf(record.user), 'user');
+  const user = userRecordOf(recordField(record, 'user'));
   dispatch({ type: CHANGING_NOTY_SETTINGS_SUCCESS });
   dispatch({ type: UPDATE_USER, payload: user });
 });

@@ -1,5 +1,14 @@
 import type { ResponseRecord } from './http';
-import { passed, plain, setter, statusOf, toData, type RequestThunk, type SignedIn } from './send';
+import {
+  listField,
+  plain,
+  recordField,
+  setter,
+  statusOf,
+  toData,
+  type RequestThunk,
+  type SignedIn,
+} from './send';
 import { APP_VERSION, APP_VERSION_NUMBER } from '../store/config';
 import {
   DISABLE_SETTINGS_FETCH_ERROR,
@@ -24,8 +33,8 @@ function getAppSettingsSuccess(dispatch: AppDispatch, record: ResponseRecord) {
   }
   dispatch({
     type: SETTINGS_FETCH_SUCCESS,
-    payload: passed(appSettingsOf(record.data), 'data'),
-    payload2: passed(userRecordOf(record.userData), 'userData'),
+    payload: appSettingsOf(listField(record, 'data')),
+    payload2: userRecordOf(recordField(record, 'userData')),
   });
 }
 

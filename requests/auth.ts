@@ -1,5 +1,5 @@
 import type { ResponseRecord } from './http';
-import { passed, plain, statusOf, toAuth, type RequestThunk } from './send';
+import { plain, statusOf, toAuth, type RequestThunk } from './send';
 import { navigate, reset } from '../app/NavigationService';
 import type { AppAction } from '../store/action';
 import {
@@ -65,7 +65,9 @@ function msg(record: ResponseRecord): unknown {
 // The record that becomes `appData`: without its token, user and settings it is no session, so
 // such an answer counts as unreadable.
 function signedInRecord(record: ResponseRecord): SignedInRecord {
-  return passed(signedInRecordOf(record), 'signed-in record');
+  const signedIn = signedInRecordOf(record);
+  if (!signedIn) throw new Error("the answer's signed-in record is no session");
+  return signedIn;
 }
 
 function loginUserSuccess(dispatch: AppDispatch, record: ResponseRecord) {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { commandOutcome, passed, plain, toData, type RequestThunk } from './send';
+import { commandOutcome, plain, recordField, toData, type RequestThunk } from './send';
 import { APP_VERSION } from '../store/config';
 import { DISABLE_PLAY_GAME_ERROR, PLAY_GAME_SUCCESS } from '../store/constants';
 import { userRecordOf } from '../store/signedInRecord';
@@ -30,7 +30,7 @@ export interface PlayArgs {
 // One action brings the play's success and the new user record together; with no signed-in
 // record left (an answer after logout) the data slice refuses it and the play counts as failed.
 const play = commandOutcome(PLAY, (dispatch, record) => {
-  const user = passed(userRecordOf(record.user), 'user');
+  const user = userRecordOf(recordField(record, 'user'));
   dispatch({ type: PLAY_GAME_SUCCESS, payload: { ...record, user } });
 });
 

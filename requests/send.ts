@@ -81,13 +81,6 @@ export function listField(record: ResponseRecord, name: string): unknown[] {
   return value;
 }
 
-// What the signed-in record's gate takes from an answer (store/signedInRecord.ts); what it refuses
-// counts as unreadable too.
-export function passed<T>(value: T | null, name: string): T {
-  if (value === null) throw new Error(`the answer's ${name} cannot be taken`);
-  return value;
-}
-
 export function recordField(record: ResponseRecord, name: string): ResponseRecord {
   const value = record[name];
   if (!isRecord(value)) throw new Error(`the answer's ${name} is no record`);

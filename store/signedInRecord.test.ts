@@ -173,8 +173,8 @@ describe('the gate', () => {
     ]);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['a user as it should be', userFixture(), userFixture()],
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a user as it should be', { ...userFixture() }, userFixture()],
     [
       'numbers as texts and texts as numbers',
       { ...userFixture(), id: '7', credit_balance: '12.50', phone: 241234567 },
@@ -186,17 +186,17 @@ describe('the gate', () => {
       { id: 7, forecastExist: 'yes', bankers: [1, null, '3', null] },
     ],
     ['a flag that is a record', { id: 7, forecastExist: {}, bankers: 'none' }, { id: 7 }],
-    ['a list', [userFixture()], null],
-    ['null', null, null],
   ])('a user record: %s', (_case, value, expected) => {
     expect(userRecordOf(value)).toEqual(expected);
   });
 
-  it.each<[string, unknown]>([
-    ['no list', { settings: [] }],
-    ['null', null],
-  ])('settings that are %s are none', (_case, value) => {
-    expect(appSettingsOf(value)).toBeNull();
+  it.each<[string, object]>([
+    ['a user that is a list', { user: [userFixture()] }],
+    ['a user that is null', { user: null }],
+    ['settings that are no list', { data: { settings: [] } }],
+    ['settings that are null', { data: null }],
+  ])('a signed-in record with %s is none', (_case, over) => {
+    expect(signedInRecordOf({ ...signedInFixture(), ...over })).toBeNull();
   });
 
   it('leaves the fields no screen reads as they came, and changes nothing twice', () => {

@@ -164,22 +164,22 @@ function shaped(record: Record<string, unknown>, fields: Fields): Record<string,
   return Object.fromEntries(entries);
 }
 
-export function userRecordOf(value: unknown): UserRecord | null {
-  return isRecord(value) ? (shaped(value, USER) as UserRecord) : null;
+export function userRecordOf(record: Record<string, unknown>): UserRecord {
+  return shaped(record, USER) as UserRecord;
 }
 
 // The `data` list of the signed-in record: its first element is the settings record.
-export function appSettingsOf(value: unknown): AppSettings[] | null {
-  return Array.isArray(value) ? (kept(value, { rows: APP_SETTINGS }) as AppSettings[]) : null;
+export function appSettingsOf(list: unknown[]): AppSettings[] {
+  return kept(list, { rows: APP_SETTINGS }) as AppSettings[];
 }
 
 // The signed-in record with its token, its user and its settings list; without any of them it is
 // no session (no request could be made with it), and there is none.
 export function signedInRecordOf(value: unknown): SignedInRecord | null {
   if (!isRecord(value)) return null;
-  const { token } = value;
-  const user = userRecordOf(value.user);
-  const data = appSettingsOf(value.data);
-  if (typeof token !== 'string' || token === '' || !user || !data) return null;
-  return { ...value, token, user, data };
+  const { token, user, data } = value;
+  if (typeof token !== 'string' || token === '' || !isRecord(user) || !Array.isArray(data)) {
+    return null;
+  }
+  return { ...value, token, user: userRecordOf(user), data: appSettingsOf(data) };
 }

@@ -57,7 +57,7 @@ export interface PressRun {
   belowThreshold: number;
 }
 
-export const EVENT_TIMING_THRESHOLD_MS = 16;
+const EVENT_TIMING_THRESHOLD_MS = 16;
 
 // Opens the game screen as the demo player, through the login form as the browser tests do.
 async function openGameScreen(page: Page, baseUrl: string) {
@@ -71,7 +71,7 @@ async function openReferenceBoard(page: Page, baseUrl: string) {
   await waitForText(page, BOARD_CAPTION);
 }
 
-export type BoardArm = 'app' | 'reference';
+type BoardArm = 'app' | 'reference';
 
 interface Box {
   x: number;

@@ -20,7 +20,7 @@ const BODY_LIMIT = 1024 * 1024;
 const DRAIN_LIMIT = 8 * BODY_LIMIT;
 
 // Ten thousand results: more than any player scrolls through.
-export const MAX_RESULT_PAGES = 1000;
+const MAX_RESULT_PAGES = 1000;
 
 const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 

@@ -309,8 +309,8 @@ describe.each(HELD_LISTS)('the %s list', (_name, list) => {
 
 // The requests whose status only their own answers set. Each send puts that status back to idle
 // first, so a screen waiting on it never takes the outcome of an earlier send, even an equal one,
-// for the answer to this one.
-interface OwnStatus {
+// for the answer to this one. Each is sent twice, and its fail flag read after each answer.
+interface SentAgain {
   request: (a: Actions) => RequestThunk;
   selector: string;
   fail: (state: State) => unknown;
@@ -318,7 +318,7 @@ interface OwnStatus {
   success: Reply;
 }
 
-const heldListStatus = ([name, list]: [string, HeldList]): [string, OwnStatus] => [
+const heldListStatus = ([name, list]: [string, HeldList]): [string, SentAgain] => [
   `${name} list`,
   {
     request: list.request,
@@ -329,8 +329,8 @@ const heldListStatus = ([name, list]: [string, HeldList]): [string, OwnStatus] =
   },
 ];
 
-const OWN_STATUSES: [string, OwnStatus][] = [
-  ...COMMANDS.map(([name, command]): [string, OwnStatus] => [
+const OWN_STATUSES: [string, SentAgain][] = [
+  ...COMMANDS.map(([name, command]): [string, SentAgain] => [
     `${name} command`,
     { ...command, fail: (state) => status(state, command).fail, success: SUCCESS },
   ]),

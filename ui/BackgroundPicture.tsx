@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type BackgroundPictureProps = Omit<ImageProps, 'style' | 'children'> & {
+type BackgroundPictureProps = Omit<ImageProps, 'style' | 'children'> & {
   // The block's own style; the picture fills it.
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;

@@ -305,31 +305,22 @@ describe('the result view', () => {
     expect(screen.queryByText('Fetching Updates...')).toBeNull();
   });
 
-  it.each<[string, Outcome, string]>([
-    ...commandFailures('Error depositing funds'),
-    [
-      'failed with an HTTP error',
-      { status: 500, body: '[{"status":"success"}]' },
-      'Error depositing funds, Check Internet connection and try again',
-    ],
-    [
-      'cut off',
-      { status: 200, body: '[{"status":"succ' },
-      'Error depositing funds, Check Internet connection and try again',
-    ],
-  ])('%s: its error only, and the form back with what was typed', async (_c, reply, text) => {
-    const { release } = await sendDeposit(reply);
-    release();
-    await waitFor(() => expect(bannersAskedFor()).toEqual([['error', 'DEPOSIT FUNDS', text]]));
-    expect(screen.queryByText('Processing Payment (GHS50)')).toBeNull();
-    expect(screen.queryByText(PROMPT[0])).toBeNull();
-    expect(screen.queryByText('Approve the prompt on your phone')).toBeNull();
-    expect(screen.queryByText('Make another deposit')).toBeNull();
-    expect(amountField().props.value).toBe('50');
-    expect(screen.getByTestId('deposit-network').props.selectedIndex).toBe(1);
-    expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('0241234567');
-    expect(t.stub.bodies(SETTINGS)).toEqual([]);
-  });
+  it.each(commandFailures('Error depositing funds'))(
+    '%s: its error only, and the form back with what was typed',
+    async (_c, reply, text) => {
+      const { release } = await sendDeposit(reply);
+      release();
+      await waitFor(() => expect(bannersAskedFor()).toEqual([['error', 'DEPOSIT FUNDS', text]]));
+      expect(screen.queryByText('Processing Payment (GHS50)')).toBeNull();
+      expect(screen.queryByText(PROMPT[0])).toBeNull();
+      expect(screen.queryByText('Approve the prompt on your phone')).toBeNull();
+      expect(screen.queryByText('Make another deposit')).toBeNull();
+      expect(amountField().props.value).toBe('50');
+      expect(screen.getByTestId('deposit-network').props.selectedIndex).toBe(1);
+      expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('0241234567');
+      expect(t.stub.bodies(SETTINGS)).toEqual([]);
+    },
+  );
 
   it('without the payment interface, a failure takes the reference and instructions away', async () => {
     await openDeposit({ row: { usePaymentApi: 0 } });

@@ -72,9 +72,11 @@ export function shownTexts(): string[] {
 
 export type Outcome = Reply | 'hang up';
 
-// The three ways a money command fails and the text each leaves: refused by the back end, refused
-// for the session (its own text), and no answer at all.
+// The ways a money command fails and the text each leaves: refused by the back end, refused for
+// the session (its own text), and the failed request (no answer, an HTTP error even with a
+// success inside, an answer cut off).
 export function commandFailures(text: string): [string, Outcome, string][] {
+  const failed = `${text}, Check Internet connection and try again`;
   return [
     ['refused', record({ status: 'error', msg: 'not today' }), text],
     [
@@ -82,7 +84,9 @@ export function commandFailures(text: string): [string, Outcome, string][] {
       record({ status: 'auth', msg: 'Session expired' }),
       'Session expired',
     ],
-    ['not answered', 'hang up', `${text}, Check Internet connection and try again`],
+    ['not answered', 'hang up', failed],
+    ['failed with an HTTP error', { status: 500, body: '[{"status":"success"}]' }, failed],
+    ['cut off', { status: 200, body: '[{"status":"succ' }, failed],
   ];
 }
 

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import HomeBlock from './HomeBlock';
 
 import HomeButton from './HomeButton';
-import { winnerInitials } from '../../../requests';
+import { winLine } from '../winLine';
 import type { WinRecord } from '../../../store/types';
-import { asText } from '../../../store/values';
 import Divider from '../../../ui/Divider';
 import { goToRoute, type KitNavigation } from '../../../ui/navigation';
 import { totalSize, width } from '../../../ui/ScreenPercent';
@@ -23,19 +22,20 @@ export interface HomeWinsProps {
 export default function HomeWins({ navigation, wins }: HomeWinsProps) {
   return (
     <HomeBlock image={Images.LatestWinsImage} label=" LATEST WINS " panel>
-      {wins.map((win, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <Divider color="white" thickness={1} marginVertical={8} /> : null}
-          <View style={styles.row}>
-            <Text style={styles.who} numberOfLines={1}>
-              {`${winnerInitials(win.user)} - ${asText(win.type)}`}
-            </Text>
-            <Text
-              style={styles.amount}
-            >{` ${asText(win.full?.currency)}${asText(win.full?.win)}`}</Text>
-          </View>
-        </Fragment>
-      ))}
+      {wins.map((win, index) => {
+        const { who, amount } = winLine(win);
+        return (
+          <Fragment key={index}>
+            {index > 0 ? <Divider color="white" thickness={1} marginVertical={8} /> : null}
+            <View style={styles.row}>
+              <Text style={styles.who} numberOfLines={1}>
+                {who}
+              </Text>
+              <Text style={styles.amount}>{amount}</Text>
+            </View>
+          </Fragment>
+        );
+      })}
       <HomeButton
         title="View Previous Wins"
         color="boardbackground"

@@ -1,19 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { winLine } from '../winLine';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
 } from '../../paging/PagedListScreen';
 import type { ScreenProps } from '../../../app/routes';
-import {
-  disableLatestWinError,
-  getLatestWin,
-  resetLatestWin,
-  winnerInitials,
-} from '../../../requests';
+import { disableLatestWinError, getLatestWin, resetLatestWin } from '../../../requests';
 import type { ListPage } from '../../../store/slices/families';
 import type { WinRecord } from '../../../store/types';
-import { asText, isRecord } from '../../../store/values';
 import Divider from '../../../ui/Divider';
 import HeaderWithImage from '../../../ui/HeaderWithImage';
 import { height, totalSize, width } from '../../../ui/ScreenPercent';
@@ -39,12 +34,12 @@ const settings: PagedListSettings = {
 
 // One win: the winner by initials and the game on the left, the amount on the right.
 function WinRow({ win }: { win: WinRecord }) {
-  const money: Partial<WinRecord['full']> | undefined = isRecord(win.full) ? win.full : undefined;
+  const { who, amount } = winLine(win);
   return (
     <View style={styles.item}>
       <View style={styles.row}>
-        <Text style={styles.who}>{`${winnerInitials(win.user)} - ${asText(win.type)}`}</Text>
-        <Text style={styles.amount}>{` ${asText(money?.currency)}${asText(money?.win)}`}</Text>
+        <Text style={styles.who}>{who}</Text>
+        <Text style={styles.amount}>{amount}</Text>
       </View>
       <Divider color={COLORS.WHITE} thickness={1} marginVertical={height(1.2)} />
     </View>

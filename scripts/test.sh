@@ -37,7 +37,7 @@ npx jest --selectProjects app backend --json --outputFile="$results_dir/unit.jso
 bundle() {
   local out=$1
   shift
-  if npx expo export "$@" --output-dir "$out" --clear >"$results_dir/export.log" 2>&1; then
+  if npx expo export "$@" --output-dir "$out" >"$results_dir/export.log" 2>&1; then
     grep -A1 ' bundles (' "$results_dir/export.log"
   else
     cat "$results_dir/export.log"
@@ -49,13 +49,16 @@ bundle() {
 # Nothing native runs here: building the phone bundles at least compiles the files only they take
 # (the date picker, the web view, the secure store).
 step "Android and iOS bundles"
+# Their output is thrown away, so they build on the cache as it is.
 check bundle "$results_dir/phone" -p android -p ios
 
 chromium=${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || command -v google-chrome || true)}
 if [ -n "$chromium" ]; then
   step "web export for the browser tests"
   # A short request time-out, so the flow of an answer that never comes ends within the test.
-  if EXPO_PUBLIC_SITE_ROOT=/ EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 bundle dist -p web; then
+  # A clear cache: the bundle inlines the site root and the time-out, which a cached one may not
+  # have been built with.
+  if EXPO_PUBLIC_SITE_ROOT=/ EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 bundle dist -p web --clear; then
     step "browser tests ($chromium)"
     CHROMIUM_PATH="$chromium" npx jest --selectProjects e2e --runInBand \
       --json --outputFile="$results_dir/e2e.json" || status=1

@@ -1,34 +1,23 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
+import { lazyModule } from '../../ui/lazyModule';
 import { appTheme } from '../../ui/theme';
 
 export interface Country {
   cca2: string;
   callingCode: string;
   countryName: string;
-}
-
-export const GHANA: Country = { cca2: 'GH', callingCode: '233', countryName: 'Ghana' };
-
-interface Row extends Country {
   flag: string;
 }
 
-// The data writes calling codes as "+233"; the rest of the app keeps them without the sign.
-const ROWS: Row[] = countryCodes.map((item) => ({
-  cca2: item.code,
-  callingCode: item.dial_code.replace(/^\+/, ''),
-  countryName: item.name.en,
-  flag: item.flag,
-}));
+// The sign-up screen opens on it, before the table has arrived.
+export const GHANA: Country = { cca2: 'GH', callingCode: '233', countryName: 'Ghana', flag: '🇬🇭' };
 
-export function flagOf(cca2: string): string {
-  return ROWS.find((row) => row.cca2 === cca2)?.flag ?? '';
-}
+// Only sign-up needs the table: it is fetched as the screen opens, before the list can be.
+export const countryTable = lazyModule(() => import('./CountryChooserTable'));
 
-function matches(row: Row, query: string): boolean {
+function matches(row: Country, query: string): boolean {
   const q = query.trim().toLowerCase();
   if (!q) return true;
   return (
@@ -48,19 +37,21 @@ interface Props {
 // The chosen country heads the list, so the picker opens on it.
 export default function CountryChooser({ visible, current, onPick, onClose }: Props) {
   const [query, setQuery] = useState('');
+  const table = countryTable.useModule();
   const rows = useMemo(() => {
-    const found = ROWS.filter((row) => matches(row, query));
+    if (!table) return undefined;
+    const found = table.COUNTRIES.filter((row) => matches(row, query));
     const chosen = found.filter((row) => row.cca2 === current);
     return [...chosen, ...found.filter((row) => row.cca2 !== current)];
-  }, [query, current]);
+  }, [table, query, current]);
 
   const close = () => {
     setQuery('');
     onClose();
   };
-  const pick = (row: Row) => {
+  const pick = (row: Country) => {
     setQuery('');
-    onPick({ cca2: row.cca2, callingCode: row.callingCode, countryName: row.countryName });
+    onPick(row);
   };
 
   return (
@@ -77,7 +68,7 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
           style={styles.search}
         />
         <FlatList
-          data={rows}
+          data={rows ?? []}
           keyExtractor={(row) => row.cca2}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
@@ -91,7 +82,9 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
               <Text style={styles.name}>{item.countryName}</Text>
             </Pressable>
           )}
-          ListEmptyComponent={<Text style={styles.empty}>No country matches</Text>}
+          ListEmptyComponent={
+            rows ? <Text style={styles.empty}>No country matches</Text> : undefined
+          }
         />
       </View>
     </Modal>

@@ -14,7 +14,7 @@ import {
 import BackgroundPicture from '../../ui/BackgroundPicture';
 import { authErrorText } from './authErrorText';
 import ConfirmDialog from './ConfirmDialog';
-import CountryChooser, { flagOf, GHANA, type Country } from './CountryChooser';
+import CountryChooser, { GHANA, type Country } from './CountryChooser';
 import { useOnMount } from '../../ui/hooks';
 import SignInLoader from './SignInLoader';
 import { useKeyboardFollow } from './useKeyboardFollow';
@@ -203,7 +203,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
               onPress={() => setOnCountriesVisible(true)}
             >
               <Text style={styles.countryText}>
-                {`${flagOf(country.cca2)} ${country.countryName} +${country.callingCode}`}
+                {`${country.flag} ${country.countryName} +${country.callingCode}`}
               </Text>
             </TouchableOpacity>
             <View pointerEvents="none" style={styles.numberBox}>

@@ -3,13 +3,14 @@ import { Dimensions, Image, Linking, Text, type ScaledSize } from 'react-native'
 
 import { flatStyle } from '../testing';
 
-import type { IndexProps } from './Index';
-
 const windowOf = (width: number): ScaledSize => ({ width, height: 640, scale: 2, fontScale: 1 });
 
 // The module reads the window once when loaded: load it on a 360-wide window.
 const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(360));
-const { Index } = require('./Index') as { Index: (props: IndexProps) => React.JSX.Element };
+const { Index, htmlParser } = require('./Index') as typeof import('./Index');
+
+// Every case draws with the parser in, as any content after the first.
+beforeAll(() => htmlParser.load());
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 // Every picture file measures 320 × 240.

@@ -1,9 +1,13 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { parseHtml } from './parse';
 import { asText } from '../../store/values';
+import { lazyModule } from '../lazyModule';
 import { findBlockHolders, renderFlow, type RenderContext } from './render';
+
+// The parser and its entity tables are fetched at the first content drawn, which is never the
+// first screen; until then the view holds only its end element, as an empty page does.
+export const htmlParser = lazyModule(() => import('./parse'));
 
 // Read once at load, for the trailing element; the picture limit is read at every draw instead.
 const W0 = Dimensions.get('window').width;
@@ -16,12 +20,14 @@ export interface IndexProps {
 // The back end's HTML drawn as native text, views and pictures. Nothing in it runs: scripts and
 // embedded documents are dropped, event attributes are never read and only plain links open.
 export function Index({ html }: IndexProps) {
+  const parser = htmlParser.useModule();
   const doc = useMemo(() => {
-    const root = parseHtml(asText(html));
+    if (!parser) return undefined;
+    const root = parser.parseHtml(asText(html));
     return { root, holders: findBlockHolders(root) };
-  }, [html]);
+  }, [parser, html]);
 
-  const ctx: RenderContext = {
+  const ctx: RenderContext | undefined = doc && {
     maxImageWidth: Dimensions.get('window').width - 20,
     holders: doc.holders,
     lineStart: true,
@@ -32,7 +38,7 @@ export function Index({ html }: IndexProps) {
 
   return (
     <View>
-      {renderFlow(doc.root.children, [], ctx)}
+      {doc && ctx && renderFlow(doc.root.children, [], ctx)}
       <View testID="html-end" style={styles.end} />
     </View>
   );

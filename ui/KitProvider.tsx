@@ -1,20 +1,13 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The outermost provider: gestures, safe areas and the action sheet for the whole app.
+import KitProviderContexts, { styles } from './KitProviderContexts';
+
+// The outermost provider on phones: the drawer's and the stack's gestures need the root view.
 export default function KitProvider({ children }: { children?: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <View style={styles.fill}>{children}</View>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
+      <KitProviderContexts>{children}</KitProviderContexts>
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,32 +1,91 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import Logout from './Logout';
+import type Logout from './Logout';
 import RedirectScreen from './RedirectScreen';
 import type { MainStackParamList } from './routes';
-import ContactScreen from '../screens/account/ContactScreen';
-import LatestPostsScreen from '../screens/account/LatestPostsScreen';
-import MiscWebView from '../screens/account/MiscWebView';
-import NotificationScreen from '../screens/account/NotificationScreen';
-import PageScreen from '../screens/account/PageScreen';
-import SettingsScreen from '../screens/account/SettingsScreen';
+import type ContactScreen from '../screens/account/ContactScreen';
+import type LatestPostsScreen from '../screens/account/LatestPostsScreen';
+import type MiscWebView from '../screens/account/MiscWebView';
+import type NotificationScreen from '../screens/account/NotificationScreen';
+import type PageScreen from '../screens/account/PageScreen';
+import type SettingsScreen from '../screens/account/SettingsScreen';
 import AppIntroScreen from '../screens/onboarding/AppIntroScreen';
-import CodeScreen from '../screens/onboarding/CodeScreen';
-import LoginScreen from '../screens/onboarding/LoginScreen';
-import RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
-import RegisterScreen from '../screens/onboarding/RegisterScreen';
+import type CodeScreen from '../screens/onboarding/CodeScreen';
+import type LoginScreen from '../screens/onboarding/LoginScreen';
+import type RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
+import type RegisterScreen from '../screens/onboarding/RegisterScreen';
 import StarterScreen from '../screens/onboarding/StarterScreen';
-import ForecastersScreen from '../screens/play/ForecastersScreen';
-import GameScreen from '../screens/play/GameScreen';
+import type ForecastersScreen from '../screens/play/ForecastersScreen';
+import type GameScreen from '../screens/play/GameScreen';
 import HomeScreen from '../screens/play/HomeScreen';
-import LatestResultsScreen from '../screens/play/lists/LatestResultsScreen';
-import LatestWinsScreen from '../screens/play/lists/LatestWinsScreen';
-import MyForecastScreen from '../screens/play/lists/MyForecastScreen';
-import MyTicketsScreen from '../screens/play/lists/MyTicketsScreen';
-import DashBoardScreen from '../screens/wallet/DashBoardScreen';
-import MyDepositsScreen from '../screens/wallet/MyDepositsScreen';
-import MyWithdrawalsScreen from '../screens/wallet/MyWithdrawalsScreen';
+import type LatestResultsScreen from '../screens/play/lists/LatestResultsScreen';
+import type LatestWinsScreen from '../screens/play/lists/LatestWinsScreen';
+import type MyForecastScreen from '../screens/play/lists/MyForecastScreen';
+import type MyTicketsScreen from '../screens/play/lists/MyTicketsScreen';
+import type DashBoardScreen from '../screens/wallet/DashBoardScreen';
+import type MyDepositsScreen from '../screens/wallet/MyDepositsScreen';
+import type MyWithdrawalsScreen from '../screens/wallet/MyWithdrawalsScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// Metro runs a module at its first require, so a route's screen module (and what only it imports)
+// runs when the route is first drawn rather than at start. The type import keeps the screen's
+// props checked against its route's parameters.
+function deferred<Screen>(load: () => { default: Screen }) {
+  return () => load().default;
+}
+
+// The routes drawn later than at start.
+/* eslint-disable @typescript-eslint/no-require-imports -- each require is run on first draw */
+const later = {
+  LoginScreen: deferred<typeof LoginScreen>(() => require('../screens/onboarding/LoginScreen')),
+  SignUpScreen: deferred<typeof RegisterScreen>(() =>
+    require('../screens/onboarding/RegisterScreen'),
+  ),
+  RegisterFormScreen: deferred<typeof RegisterFormScreen>(() =>
+    require('../screens/onboarding/RegisterFormScreen'),
+  ),
+  DashBoardScreen: deferred<typeof DashBoardScreen>(() =>
+    require('../screens/wallet/DashBoardScreen'),
+  ),
+  CodeScreen: deferred<typeof CodeScreen>(() => require('../screens/onboarding/CodeScreen')),
+  GameScreen: deferred<typeof GameScreen>(() => require('../screens/play/GameScreen')),
+  LatestResultsScreen: deferred<typeof LatestResultsScreen>(() =>
+    require('../screens/play/lists/LatestResultsScreen'),
+  ),
+  LatestPostsScreen: deferred<typeof LatestPostsScreen>(() =>
+    require('../screens/account/LatestPostsScreen'),
+  ),
+  MyDepositsScreen: deferred<typeof MyDepositsScreen>(() =>
+    require('../screens/wallet/MyDepositsScreen'),
+  ),
+  MyWithdrawalsScreen: deferred<typeof MyWithdrawalsScreen>(() =>
+    require('../screens/wallet/MyWithdrawalsScreen'),
+  ),
+  PagesScreen: deferred<typeof PageScreen>(() => require('../screens/account/PageScreen')),
+  NotificationScreen: deferred<typeof NotificationScreen>(() =>
+    require('../screens/account/NotificationScreen'),
+  ),
+  ForecastersScreen: deferred<typeof ForecastersScreen>(() =>
+    require('../screens/play/ForecastersScreen'),
+  ),
+  SettingsScreen: deferred<typeof SettingsScreen>(() =>
+    require('../screens/account/SettingsScreen'),
+  ),
+  MyForecastScreen: deferred<typeof MyForecastScreen>(() =>
+    require('../screens/play/lists/MyForecastScreen'),
+  ),
+  MiscWebView: deferred<typeof MiscWebView>(() => require('../screens/account/MiscWebView')),
+  MyTicketsScreen: deferred<typeof MyTicketsScreen>(() =>
+    require('../screens/play/lists/MyTicketsScreen'),
+  ),
+  ContactScreen: deferred<typeof ContactScreen>(() => require('../screens/account/ContactScreen')),
+  LatestWinsScreen: deferred<typeof LatestWinsScreen>(() =>
+    require('../screens/play/lists/LatestWinsScreen'),
+  ),
+  Logout: deferred<typeof Logout>(() => require('./Logout')),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // On the web the active card would otherwise grow with its content so that the page scrolls, but
 // the app's page never scrolls: each screen scrolls inside a card that keeps the window's size.
@@ -43,27 +102,27 @@ export default function MainStackNavigator() {
       <Stack.Screen name="RedirectScreen" component={RedirectScreen} />
       <Stack.Screen name="AppIntroScreen" component={AppIntroScreen} />
       <Stack.Screen name="StarterScreen" component={StarterScreen} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="SignUpScreen" component={RegisterScreen} />
-      <Stack.Screen name="RegisterFormScreen" component={RegisterFormScreen} />
+      <Stack.Screen name="LoginScreen" getComponent={later.LoginScreen} />
+      <Stack.Screen name="SignUpScreen" getComponent={later.SignUpScreen} />
+      <Stack.Screen name="RegisterFormScreen" getComponent={later.RegisterFormScreen} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="DashBoardScreen" component={DashBoardScreen} />
-      <Stack.Screen name="CodeScreen" component={CodeScreen} />
-      <Stack.Screen name="GameScreen" component={GameScreen} />
-      <Stack.Screen name="LatestResultsScreen" component={LatestResultsScreen} />
-      <Stack.Screen name="LatestPostsScreen" component={LatestPostsScreen} />
-      <Stack.Screen name="MyDepositsScreen" component={MyDepositsScreen} />
-      <Stack.Screen name="MyWithdrawalsScreen" component={MyWithdrawalsScreen} />
-      <Stack.Screen name="PagesScreen" component={PageScreen} />
-      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
-      <Stack.Screen name="ForecastersScreen" component={ForecastersScreen} />
-      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <Stack.Screen name="MyForecastScreen" component={MyForecastScreen} />
-      <Stack.Screen name="MiscWebView" component={MiscWebView} />
-      <Stack.Screen name="MyTicketsScreen" component={MyTicketsScreen} />
-      <Stack.Screen name="ContactScreen" component={ContactScreen} />
-      <Stack.Screen name="LatestWinsScreen" component={LatestWinsScreen} />
-      <Stack.Screen name="Logout" component={Logout} />
+      <Stack.Screen name="DashBoardScreen" getComponent={later.DashBoardScreen} />
+      <Stack.Screen name="CodeScreen" getComponent={later.CodeScreen} />
+      <Stack.Screen name="GameScreen" getComponent={later.GameScreen} />
+      <Stack.Screen name="LatestResultsScreen" getComponent={later.LatestResultsScreen} />
+      <Stack.Screen name="LatestPostsScreen" getComponent={later.LatestPostsScreen} />
+      <Stack.Screen name="MyDepositsScreen" getComponent={later.MyDepositsScreen} />
+      <Stack.Screen name="MyWithdrawalsScreen" getComponent={later.MyWithdrawalsScreen} />
+      <Stack.Screen name="PagesScreen" getComponent={later.PagesScreen} />
+      <Stack.Screen name="NotificationScreen" getComponent={later.NotificationScreen} />
+      <Stack.Screen name="ForecastersScreen" getComponent={later.ForecastersScreen} />
+      <Stack.Screen name="SettingsScreen" getComponent={later.SettingsScreen} />
+      <Stack.Screen name="MyForecastScreen" getComponent={later.MyForecastScreen} />
+      <Stack.Screen name="MiscWebView" getComponent={later.MiscWebView} />
+      <Stack.Screen name="MyTicketsScreen" getComponent={later.MyTicketsScreen} />
+      <Stack.Screen name="ContactScreen" getComponent={later.ContactScreen} />
+      <Stack.Screen name="LatestWinsScreen" getComponent={later.LatestWinsScreen} />
+      <Stack.Screen name="Logout" getComponent={later.Logout} />
     </Stack.Navigator>
   );
 }

@@ -14,10 +14,10 @@ import type CodeScreen from '../screens/onboarding/CodeScreen';
 import type LoginScreen from '../screens/onboarding/LoginScreen';
 import type RegisterFormScreen from '../screens/onboarding/RegisterFormScreen';
 import type RegisterScreen from '../screens/onboarding/RegisterScreen';
-import StarterScreen from '../screens/onboarding/StarterScreen';
+import type StarterScreen from '../screens/onboarding/StarterScreen';
 import type ForecastersScreen from '../screens/play/ForecastersScreen';
 import type GameScreen from '../screens/play/GameScreen';
-import HomeScreen from '../screens/play/HomeScreen';
+import type HomeScreen from '../screens/play/HomeScreen';
 import type LatestResultsScreen from '../screens/play/lists/LatestResultsScreen';
 import type LatestWinsScreen from '../screens/play/lists/LatestWinsScreen';
 import type MyForecastScreen from '../screens/play/lists/MyForecastScreen';
@@ -35,9 +35,13 @@ function deferred<Screen>(load: () => { default: Screen }) {
   return () => load().default;
 }
 
-// The routes drawn later than at start.
+// Every route but the redirect and the intro, which a first launch draws at once.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require is run on first draw */
 const later = {
+  StarterScreen: deferred<typeof StarterScreen>(() =>
+    require('../screens/onboarding/StarterScreen'),
+  ),
+  HomeScreen: deferred<typeof HomeScreen>(() => require('../screens/play/HomeScreen')),
   LoginScreen: deferred<typeof LoginScreen>(() => require('../screens/onboarding/LoginScreen')),
   SignUpScreen: deferred<typeof RegisterScreen>(() =>
     require('../screens/onboarding/RegisterScreen'),
@@ -101,11 +105,11 @@ export default function MainStackNavigator() {
     <Stack.Navigator initialRouteName="RedirectScreen" screenOptions={hidden}>
       <Stack.Screen name="RedirectScreen" component={RedirectScreen} />
       <Stack.Screen name="AppIntroScreen" component={AppIntroScreen} />
-      <Stack.Screen name="StarterScreen" component={StarterScreen} />
+      <Stack.Screen name="StarterScreen" getComponent={later.StarterScreen} />
       <Stack.Screen name="LoginScreen" getComponent={later.LoginScreen} />
       <Stack.Screen name="SignUpScreen" getComponent={later.SignUpScreen} />
       <Stack.Screen name="RegisterFormScreen" getComponent={later.RegisterFormScreen} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="HomeScreen" getComponent={later.HomeScreen} />
       <Stack.Screen name="DashBoardScreen" getComponent={later.DashBoardScreen} />
       <Stack.Screen name="CodeScreen" getComponent={later.CodeScreen} />
       <Stack.Screen name="GameScreen" getComponent={later.GameScreen} />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BackgroundPicture from '../../ui/BackgroundPicture';
@@ -12,8 +12,9 @@ import HeaderNoImage from '../../ui/HeaderNoImage';
 import ModalLoader from '../../ui/ModalLoader';
 import { height, totalSize } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
-import { useOnMount } from '../../ui/hooks';
+import { useHeldPart, useOnMount, type Held } from '../../ui/hooks';
 import GameBoard from './game/GameBoard';
+import type { Board } from './game/board';
 import GameChoices from './game/GameChoices';
 import gameStyles from './game/gameStyles';
 import { autoDrawOf, restakeOf } from './game/handOver';
@@ -31,9 +32,9 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
   const store = useAppStore();
   const appData = useAppSelector((state) => state.data.appData);
   const currency = useAppSelector((state) => settingsRowOf(state)?.currency ?? '');
-  const { offers, board, boardRef, draw, drawRef, actions } = useGameBoard();
+  const { offers, board, draw, drawRef, actions } = useGameBoard();
   const play = usePlay(navigation, {
-    boardRef,
+    board,
     drawRef,
     checkStake: actions.checkStake,
     resetBoard: actions.resetBoard,
@@ -51,7 +52,8 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
 
   // A ticket to stake again is loaded each time the screen shows, over what was changed since.
   const params = route.params;
-  const { load } = actions;
+  const { load, resetBoard } = actions;
+  const resetAll = useCallback(() => resetBoard(), [resetBoard]);
   useFocusEffect(
     useCallback(() => {
       if (!params || !('actionType' in params) || params.actionType !== 'restake') return;
@@ -62,7 +64,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
 
   if (!appData) return null;
 
-  const { type, drawList, againstDrawlist, showPlayButton, showAgainstButton } = board;
+  // A ball press reaches only the parts that follow the board; this screen is not drawn again.
   return (
     <View testID="GameScreen" style={GameBoardStyles.MainContainer}>
       <BackgroundPicture
@@ -83,59 +85,27 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
             <GameChoices
               {...offers}
               draw={draw}
-              selectedGameType={type.label}
+              board={board}
               onChooseMainDraw={actions.chooseMainDraw}
               onChooseOtherDraw={actions.chooseOtherDraw}
               onChooseGameType={actions.chooseGameType}
             />
           </View>
-          <GameBoard
-            drawList={drawList}
-            againstDrawlist={againstDrawlist}
-            ballList={BALL_LIST}
-            textMessage={board.textMessage}
-            completePick={board.completePick}
-            onBallPress={actions.pressBall}
-          />
+          <GameBoard board={board} ballList={BALL_LIST} onBallPress={actions.pressBall} />
           <View style={GameBoardStyles.boardButtonContainer}>
             <BoardButton caption="Quick Pick" color="GOLDCOLR" onPress={actions.quickPick} />
-            <BoardButton
-              caption="Reset Board"
-              color="PINKCOLOR"
-              onPress={() => actions.resetBoard()}
-            />
+            <BoardButton caption="Reset Board" color="PINKCOLOR" onPress={resetAll} />
           </View>
-          <SelectedNumbers
-            drawList={drawList}
-            drawMin={type.drawMin}
-            against={showPlayButton && type.code === 'bankerAgainst' ? againstDrawlist : undefined}
-          />
+          <SelectedNumbers board={board} />
           <View style={gameStyles.section}>
-            {showAgainstButton ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={actions.onAgainstProceed}
-                style={gameStyles.againstButton}
-              >
-                <Text style={GameBoardStyles.buttonText}>Select Against</Text>
-                <Icon
-                  name="arrow-forward-outline"
-                  size={totalSize(2.2)}
-                  color={appTheme.COLORS.WHITE}
-                  style={gameStyles.buttonIcon}
-                />
-              </TouchableOpacity>
-            ) : null}
-            {showPlayButton ? (
-              <StakePanel
-                currency={currency}
-                stakeAmount={board.stakeAmount}
-                amounts={board.amounts}
-                gameFull={draw.gameFull}
-                onStakeChange={actions.changeStake}
-                onPlay={play.onPlay}
-              />
-            ) : null}
+            <AgainstButton board={board} onPress={actions.onAgainstProceed} />
+            <StakePanelShown
+              board={board}
+              currency={currency}
+              gameFull={draw.gameFull}
+              onStakeChange={actions.changeStake}
+              onPlay={play.onPlay}
+            />
           </View>
         </ScrollView>
       </BackgroundPicture>
@@ -152,7 +122,29 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
   );
 }
 
-function BoardButton({
+// "Banker Against" picks its against numbers first, with this button in place of the stake panel.
+function AgainstButton({ board, onPress }: { board: Held<Board>; onPress: () => void }) {
+  const shown = useHeldPart(board, (now) => now.showAgainstButton);
+  if (!shown) return null;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={gameStyles.againstButton}>
+      <Text style={GameBoardStyles.buttonText}>Select Against</Text>
+      <Icon
+        name="arrow-forward-outline"
+        size={totalSize(2.2)}
+        color={appTheme.COLORS.WHITE}
+        style={gameStyles.buttonIcon}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function StakePanelShown(props: React.ComponentProps<typeof StakePanel>) {
+  const shown = useHeldPart(props.board, (now) => now.showPlayButton);
+  return shown ? <StakePanel {...props} /> : null;
+}
+
+const BoardButton = memo(function BoardButton({
   caption,
   color,
   onPress,
@@ -170,7 +162,7 @@ function BoardButton({
       <Text style={GameBoardStyles.buttonText}>{caption}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   background: { flex: 1 },

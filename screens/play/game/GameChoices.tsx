@@ -1,16 +1,18 @@
 import { Text, TouchableOpacity } from 'react-native';
 
+import type { Board } from './board';
 import type { DrawState } from './useGameBoard';
 import gameStyles from './gameStyles';
 import { GAME_TYPES } from './rules';
 import { useActionSheet } from '../../../ui/feedback';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
+import { useHeldPart, type Held } from '../../../ui/hooks';
 
 export interface GameChoicesProps {
   gameOptions: string[];
   gameOptions2: string[];
   draw: DrawState;
-  selectedGameType: string;
+  board: Held<Board>;
   onChooseMainDraw: (name: string) => void;
   onChooseOtherDraw: (name: string) => void;
   onChooseGameType: (index: number) => void;
@@ -36,12 +38,13 @@ export default function GameChoices({
   gameOptions,
   gameOptions2,
   draw,
-  selectedGameType,
+  board,
   onChooseMainDraw,
   onChooseOtherDraw,
   onChooseGameType,
 }: GameChoicesProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const selectedGameType = useHeldPart(board, (now) => now.type.label);
 
   const open = ({ title, message, entries, onChoose }: Sheet) => {
     const close = entries.length;

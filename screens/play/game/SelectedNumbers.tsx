@@ -1,14 +1,14 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { Board } from './board';
 import gameStyles, { ignorePress } from './gameStyles';
 import GameBall from '../../../ui/GameBall';
+import { useHeldPart, type Held } from '../../../ui/hooks';
 
-export interface SelectedNumbersProps {
-  drawList: number[];
-  drawMin: number;
-  // The against numbers, shown only once they are chosen.
-  against?: number[];
-}
+// The against numbers, shown only once they are chosen.
+const shownAgainst = ({ showPlayButton, type, againstDrawlist }: Board) =>
+  showPlayButton && type.code === 'bankerAgainst' ? againstDrawlist : undefined;
 
 function Balls({
   testID,
@@ -32,7 +32,10 @@ function Balls({
 }
 
 // The selection in the order picked, a "?" for each number still to pick, then the against numbers.
-export default function SelectedNumbers({ drawList, drawMin, against }: SelectedNumbersProps) {
+function SelectedNumbers({ board }: { board: Held<Board> }) {
+  const drawList = useHeldPart(board, (now) => now.drawList);
+  const drawMin = useHeldPart(board, (now) => now.type.drawMin);
+  const against = useHeldPart(board, shownAgainst);
   return (
     <View style={gameStyles.panel}>
       <Text style={gameStyles.panelTitle}>Selected Numbers</Text>
@@ -50,3 +53,5 @@ export default function SelectedNumbers({ drawList, drawMin, against }: Selected
     </View>
   );
 }
+
+export default memo(SelectedNumbers);

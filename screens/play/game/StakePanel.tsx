@@ -1,21 +1,22 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Board } from './board';
 import { drawName } from './draws';
 import gameStyles from './gameStyles';
-import type { Amounts } from './rules';
 import { timeConverter } from '../../../requests';
 import type { GameDraw } from '../../../store/types';
 import { Input } from '../../../ui/controls';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
+import { useHeldPart, type Held } from '../../../ui/hooks';
 import { height, totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 
 export interface StakePanelProps {
+  board: Held<Board>;
   currency: string;
-  stakeAmount: string;
-  amounts: Amounts;
   gameFull?: GameDraw;
   onStakeChange: (text: string) => void;
   onPlay: () => void;
@@ -33,14 +34,9 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 const Value = ({ text }: { text: string }) => <Text style={styles.valueText}>{text}</Text>;
 
 // The stake, what the ticket is on, what it costs and can win, and "Play Game".
-export default function StakePanel({
-  currency,
-  stakeAmount,
-  amounts,
-  gameFull,
-  onStakeChange,
-  onPlay,
-}: StakePanelProps) {
+function StakePanel({ board, currency, gameFull, onStakeChange, onPlay }: StakePanelProps) {
+  const stakeAmount = useHeldPart(board, (now) => now.stakeAmount);
+  const amounts = useHeldPart(board, (now) => now.amounts);
   const drawAndDate = gameFull
     ? `${drawName(gameFull)}\n${timeConverter(gameFull.draw_date, true)}`
     : '-';
@@ -80,6 +76,8 @@ export default function StakePanel({
     </View>
   );
 }
+
+export default memo(StakePanel);
 
 const styles = StyleSheet.create({
   stake: { borderRadius: 0 },

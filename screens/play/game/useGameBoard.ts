@@ -19,7 +19,7 @@ import { useAppStore } from '../../../store/hooks';
 import type { GameDraw } from '../../../store/types';
 import { asText } from '../../../store/values';
 import { showAlert } from '../../../ui/feedback';
-import { useRefState } from '../../../ui/hooks';
+import { useHeld, useRefState } from '../../../ui/hooks';
 
 export type DrawState = DrawChoice & { gameFull?: GameDraw };
 
@@ -43,14 +43,15 @@ export function useGameBoard() {
       board: initialBoard(defaultStake(settings?.settings?.[0]?.conversion_rate)),
     };
   });
-  const [board, setBoard, boardRef] = useRefState<Board>(opening.board);
+  // Held outside React's state: a press draws again only the parts of the screen it changes.
+  const board = useHeld<Board>(opening.board);
   const [draw, setDraw, drawRef] = useRefState<DrawState>(opening.draw);
 
   // The currency of the settings as they are now: a refresh may have brought new ones.
   const currency = useCallback(() => settingsRowOf(store.getState())?.currency ?? '', [store]);
   const update = useCallback(
-    (step: (board: Board) => Board) => setBoard(step(boardRef.current)),
-    [setBoard, boardRef],
+    (step: (current: Board) => Board) => board.set(step(board.current)),
+    [board],
   );
   const choose = useCallback(
     (choice: DrawChoice) =>
@@ -79,14 +80,14 @@ export function useGameBoard() {
   // Refuses a stake below the minimum and puts the minimum in the field; true when accepted.
   const checkStake = useCallback((): boolean => {
     const row = settingsRowOf(store.getState());
-    if (stakeAccepted(boardRef.current.stakeAmount, row?.minStake)) return true;
+    if (stakeAccepted(board.current.stakeAmount, row?.minStake)) return true;
     sorry(`Minimum stake (Line cost) is ${currency()} ${asText(row?.minStake)}`);
     changeStake(asText(row?.minStake));
     return false;
-  }, [store, boardRef, currency, changeStake]);
+  }, [store, board, currency, changeStake]);
 
   const onAgainstProceed = useCallback(() => {
-    const { drawList, type } = boardRef.current;
+    const { drawList, type } = board.current;
     if (drawList.length < type.drawMin) {
       sorry(`Minimum number of picks is ${type.drawMin} for ${type.code}`);
       return;
@@ -94,7 +95,7 @@ export function useGameBoard() {
     if (!checkStake()) return;
     update(proceedAgainst);
     choose(drawRef.current);
-  }, [boardRef, checkStake, update, choose, drawRef]);
+  }, [board, checkStake, update, choose, drawRef]);
 
   const actions = useMemo(
     () => ({
@@ -135,5 +136,5 @@ export function useGameBoard() {
     ],
   );
 
-  return { offers: opening.offers, board, boardRef, draw, drawRef, actions };
+  return { offers: opening.offers, board, draw, drawRef, actions };
 }

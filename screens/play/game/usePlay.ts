@@ -26,7 +26,7 @@ import { useRefState } from '../../../ui/hooks';
 import { exceedsCredit, showInsufficientBalance } from '../insufficientBalance';
 
 interface PlayBoard {
-  boardRef: { current: Board };
+  board: { readonly current: Board };
   drawRef: { current: DrawState };
   checkStake: () => boolean;
   // Clears the board once the ticket is played.
@@ -41,7 +41,7 @@ const LINE_GAP = '\n         \n';
 // "Play Game": the checks, the confirm dialog, the play request and its answer.
 export function usePlay(
   navigation: KitNavigation,
-  { boardRef, drawRef, checkStake, resetBoard }: PlayBoard,
+  { board, drawRef, checkStake, resetBoard }: PlayBoard,
 ) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -77,7 +77,7 @@ export function usePlay(
     const settings = settingsOf(store.getState());
     const row = settings?.settings?.[0];
     const currency = row?.currency ?? '';
-    const { type, drawList, againstDrawlist, stakeAmount } = boardRef.current;
+    const { type, drawList, againstDrawlist, stakeAmount } = board.current;
     // A stake that is no number counts as 0 here; the stake check below refuses it.
     const stake = stakeValue(stakeAmount) ?? 0;
     const lines = getNumberOfLines(drawList.length, type.code, againstDrawlist.length);

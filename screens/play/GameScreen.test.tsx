@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
@@ -280,6 +280,49 @@ describe('picking', () => {
       expect(picked.length).toBeLessThanOrEqual(13);
       expect(message()).toMatch(/^(Completed|COMPLETED)/);
     }
+  });
+
+  // The press handler is made once for the screen's life, and must still see the board as it is.
+  it('a press after Quick Pick or a type change works on the board as it is then', async () => {
+    await openGame(t);
+    chooseType('Direct 3');
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    press('Quick Pick');
+    random.mockRestore();
+    pressBalls(2);
+    expect(ballsIn('selected-balls')).toEqual(['3', '4', '?']);
+    pressBalls(50, 60);
+    expect(ballsIn('selected-balls')).toEqual(['3', '4', '50']);
+    chooseType('Direct 2');
+    pressBalls(3, 7, 8);
+    expect(board().lit).toEqual([3, 7]);
+    expect(rows()).toMatchObject({ Win: ['GHS 1,100.00'], Lines: ['1'] });
+  });
+
+  it('a press draws again the balls it changes and the selection, not the rest', async () => {
+    await openGame(t);
+    const onBoard = within(screen.getByTestId('game-board'));
+    // A part drawn again gets new properties; one left alone keeps the very same object.
+    const parts = () => ({
+      pressed: onBoard.getByText('1').props,
+      other: onBoard.getByText('2').props,
+      type: game().getByText('GAME TYPE - Direct 2').props,
+      button: game().getByText('Quick Pick').props,
+      caption: game().getByText('Enter Stake Amount (GHS)').props,
+      stake: stakeField().props,
+    });
+    const { pressed, ...rest } = parts();
+    pressBalls(1);
+    const { pressed: pressedNow, ...restNow } = parts();
+    expect(pressedNow).not.toBe(pressed);
+    const kept = Object.fromEntries(
+      Object.entries(rest).map(([name, props]) => [
+        name,
+        restNow[name as keyof typeof rest] === props,
+      ]),
+    );
+    expect(kept).toEqual({ other: true, type: true, button: true, caption: true, stake: true });
+    expect(ballsIn('selected-balls')).toEqual(['1', '?']);
   });
 
   it('Reset Board empties the selection and the amounts', async () => {

@@ -19,7 +19,7 @@ import GameChoices from './game/GameChoices';
 import gameStyles from './game/gameStyles';
 import { autoDrawOf, restakeOf } from './game/handOver';
 import SelectedNumbers from './game/SelectedNumbers';
-import StakePanel from './game/StakePanel';
+import StakePanel, { type StakePanelProps } from './game/StakePanel';
 import SuccessModal from './game/SuccessModal';
 import { settingsRowOf, useGameBoard } from './game/useGameBoard';
 import { usePlay } from './game/usePlay';
@@ -139,7 +139,8 @@ function AgainstButton({ board, onPress }: { board: Held<Board>; onPress: () => 
   );
 }
 
-function StakePanelShown(props: React.ComponentProps<typeof StakePanel>) {
+// The stake and "Play Game", once the numbers to stake on are being picked.
+function StakePanelShown(props: StakePanelProps) {
   const shown = useHeldPart(props.board, (now) => now.showPlayButton);
   return shown ? <StakePanel {...props} /> : null;
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import HomeBlock from './HomeBlock';
@@ -28,7 +29,9 @@ export default function HomeNextDraw({
   nextGameRemMill,
   since,
 }: HomeNextDrawProps) {
-  const left = useSecondsLeft(wholeSecondsOf(nextGameRemMill), since);
+  // Under another screen the count need not tick: it reads the clock again when the home shows.
+  const shown = useIsFocused();
+  const left = useSecondsLeft(wholeSecondsOf(nextGameRemMill), since, shown);
   const play = () => goToRoute(navigation, 'GameScreen');
   return (
     <HomeBlock

@@ -1,4 +1,6 @@
-import { formatTimeLeft, wholeSecondsOf } from './timeLeft';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { formatTimeLeft, useSecondsLeft, wholeSecondsOf } from './timeLeft';
 
 describe('the time left to the next draw', () => {
   it.each([
@@ -25,5 +27,40 @@ describe('the time left to the next draw', () => {
     [-3, '00:00:00'],
   ])('%p seconds read %p', (seconds, text) => {
     expect(formatTimeLeft(seconds)).toBe(text);
+  });
+});
+
+describe('the countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const countdown = (seconds: number) =>
+    renderHook(
+      ({ since, shown }: { since: unknown; shown: boolean }) =>
+        useSecondsLeft(seconds, since, shown),
+      { initialProps: { since: 'first', shown: true } },
+    );
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('reads the clock again when it shows after a time hidden', () => {
+    const { result, rerender } = countdown(10);
+    wait(3000);
+    expect(result.current).toBe(7);
+    rerender({ since: 'first', shown: false });
+    wait(4000);
+    rerender({ since: 'first', shown: true });
+    expect(result.current).toBe(3);
+    wait(5000);
+    expect(result.current).toBe(0);
+  });
+
+  it('starts again from the count handed over with a new record, hidden or not', () => {
+    const { result, rerender } = countdown(10);
+    rerender({ since: 'first', shown: false });
+    wait(6000);
+    rerender({ since: 'second', shown: false });
+    wait(2000);
+    rerender({ since: 'second', shown: true });
+    expect(result.current).toBe(8);
   });
 });

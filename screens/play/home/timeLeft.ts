@@ -20,25 +20,34 @@ export function formatTimeLeft(seconds: number): string {
 
 // Counts down from `seconds` once a second and stops at 0. It starts again whenever `since`
 // changes (a new settings record), even when the count handed over is the same. The time left is
-// taken from the clock, so a tick the system delays does not make the count fall behind.
-export function useSecondsLeft(seconds: number, since: unknown): number {
-  const [start, setStart] = useState({ seconds, since });
+// taken from the clock, so a tick the system delays does not make the count fall behind; for the
+// same reason the ticks can stop while the count is not `shown` (the home screen under another
+// one), and it reads the right time again as soon as it shows.
+export function useSecondsLeft(seconds: number, since: unknown, shown = true): number {
+  const [start, setStart] = useState(() => ({ seconds, since, deadline: deadlineOf(seconds) }));
   const [left, setLeft] = useState(seconds);
+  const [wasShown, setWasShown] = useState(shown);
   if (start.seconds !== seconds || start.since !== since) {
-    setStart({ seconds, since });
+    setStart({ seconds, since, deadline: deadlineOf(seconds) });
     setLeft(seconds);
+  } else if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setLeft(secondsTo(start.deadline));
   }
 
+  const { deadline } = start;
   useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const deadline = Date.now() + seconds * 1000;
+    if (!shown || secondsTo(deadline) === 0) return undefined;
     const timer = setInterval(() => {
-      const remaining = Math.max(0, Math.round((deadline - Date.now()) / 1000));
-      setLeft(remaining);
-      if (remaining === 0) clearInterval(timer);
+      const now = secondsTo(deadline);
+      setLeft(now);
+      if (now === 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [seconds, since]);
+  }, [deadline, shown]);
 
   return left;
 }
+
+const deadlineOf = (seconds: number) => Date.now() + Math.max(0, seconds) * 1000;
+const secondsTo = (deadline: number) => Math.max(0, Math.round((deadline - Date.now()) / 1000));

@@ -43,13 +43,17 @@ export default function LatestPostsScreen({ navigation }: ScreenProps<'LatestPos
       }),
     [navigation],
   );
+  const renderRow = useCallback(
+    (post: PostRecord) => (post ? <PostCard post={post} onPress={openPost} /> : null),
+    [openPost],
+  );
   return (
     <PagedListScreen<PostRecord>
       testID="LatestPostsScreen"
       style={styles.screen}
       source={source}
       settings={settings}
-      renderRow={(post) => (post ? <PostCard post={post} onPress={openPost} /> : null)}
+      renderRow={renderRow}
       header={() => (
         <HeaderWithImage
           navigation={navigation}

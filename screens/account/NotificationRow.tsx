@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../store/values';
@@ -15,7 +16,7 @@ export interface NotificationRowProps {
 }
 
 // One notification: its title, the start of its text and its date exactly as the back end sent it.
-export default function NotificationRow({ row, onPress }: NotificationRowProps) {
+function NotificationRow({ row, onPress }: NotificationRowProps) {
   return (
     <View>
       <Pressable
@@ -38,6 +39,8 @@ export default function NotificationRow({ row, onPress }: NotificationRowProps) 
     </View>
   );
 }
+
+export default memo(NotificationRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { MoneyRecord } from './MoneyHistory';
 import type { RouteName } from '../../app/routes';
@@ -125,6 +125,27 @@ it.each<[string, unknown]>([
 ])("a withdrawal whose number is %s shows the player's own", async (_case, mobile) => {
   await show(WITHDRAWALS, [request({ withdraw_mobile: mobile as never })]);
   expect(shownTexts('paged-list')[2]).toBe('Mobile -  241234567');
+});
+
+// A settings answer changes the held record in place: the cards already drawn follow it.
+it('a settings answer that changes the currency and the phone redraws the cards', async () => {
+  const { store } = await show(WITHDRAWALS, [request({ withdraw_mobile: '' }), request()]);
+  const refreshed = signedInWith({ row: { currency: 'GH₵' }, user: { phone: '209876543' } });
+  act(() => {
+    store.dispatch({
+      type: 'SETTINGS_FETCH_SUCCESS',
+      payload: refreshed.data,
+      payload2: refreshed.user,
+    });
+  });
+  expect(shownTexts('paged-list').filter((text) => !text.startsWith(' Request'))).toEqual([
+    ' Amount -  GH₵ 50.00',
+    'Mobile -  209876543',
+    'Confirmed - MTN Momo',
+    ' Amount -  GH₵ 50.00',
+    'Mobile -  551234567',
+    'Confirmed - MTN Momo',
+  ]);
 });
 
 type BadgeCase = [unknown, unknown, string | null];

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { timeConverter } from '../../requests';
@@ -8,6 +9,7 @@ import type { KitNavigation } from '../../ui/navigation';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { shadow } from '../../ui/shadow';
 import { appTheme, Images } from '../../ui/theme';
+import { selectCurrency } from '../paging/currency';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
@@ -79,7 +81,7 @@ interface RowProps {
   phone: string;
 }
 
-function MoneyRow({ row, kind, currency, phone }: RowProps) {
+const MoneyRow = memo(function MoneyRow({ row, kind, currency, phone }: RowProps) {
   const badge = statusBadge(row, kind.showsFailed);
   return (
     <View style={[styles.card, { width: width(kind.cardWidth) }]}>
@@ -104,7 +106,7 @@ function MoneyRow({ row, kind, currency, phone }: RowProps) {
       ) : null}
     </View>
   );
-}
+});
 
 // A history of the player's money requests, page by page, drawn while the screen has focus.
 export default function MoneyHistory({
@@ -114,9 +116,14 @@ export default function MoneyHistory({
   navigation: KitNavigation;
   kind: HistoryKind;
 }) {
-  const appData = useAppSelector((state) => state.data.appData);
-  const currency = appData?.data?.[0]?.settings?.[0]?.currency ?? '';
-  const phone = appData?.user?.phone ?? '';
+  const currency = useAppSelector(selectCurrency);
+  // The user record too is replaced in place.
+  const phone = useAppSelector((state) => state.data.appData?.user?.phone ?? '');
+  const renderRow = useCallback(
+    (row: MoneyRecord) =>
+      row ? <MoneyRow row={row} kind={kind} currency={currency} phone={phone} /> : null,
+    [kind, currency, phone],
+  );
   const settings: PagedListSettings = {
     focusGated: true,
     emptyText: kind.emptyText,
@@ -129,9 +136,7 @@ export default function MoneyHistory({
       style={styles.screen}
       source={kind.source}
       settings={settings}
-      renderRow={(row) =>
-        row ? <MoneyRow row={row} kind={kind} currency={currency} phone={phone} /> : null
-      }
+      renderRow={renderRow}
       header={() => (
         <HeaderWithImage
           navigation={navigation}

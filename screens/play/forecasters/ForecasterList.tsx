@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -5,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import ProductThumb from './ProductThumb';
@@ -34,6 +36,28 @@ export default function ForecasterList({
   onViewPress,
   onSubscribePress,
 }: ForecasterListProps) {
+  // The screen's handlers are new at each of its draws; the cards get one pair for the list's life,
+  // which calls the newest, so that a card is drawn again only when its record changes.
+  const handlers = useRef({ onViewPress, onSubscribePress });
+  useLayoutEffect(() => {
+    handlers.current = { onViewPress, onSubscribePress };
+  });
+  const view = useCallback((item: ForecasterRecord) => handlers.current.onViewPress(item), []);
+  const subscribe = useCallback(
+    (item: ForecasterRecord) => handlers.current.onSubscribePress(item),
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<ForecasterRecord>>(
+    ({ item }) => (
+      <ProductThumb
+        item={item}
+        allowToPlayGame={allowToPlayGame}
+        onViewPress={view}
+        onSubscribePress={subscribe}
+      />
+    ),
+    [allowToPlayGame, view, subscribe],
+  );
   if (loading) {
     return (
       <View style={styles.centre} testID="list-spinner">
@@ -55,19 +79,14 @@ export default function ForecasterList({
     <FlatList
       data={rows}
       initialNumToRender={10}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      keyExtractor={keyOfForecaster}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
-        <ProductThumb
-          item={item}
-          allowToPlayGame={allowToPlayGame}
-          onViewPress={onViewPress}
-          onSubscribePress={onSubscribePress}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
+
+const keyOfForecaster = (item: ForecasterRecord, index: number) => `${String(item.id)}-${index}`;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', paddingTop: totalSize(4) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { hasBankers, isSubscribed, pictureLink } from './forecaster';
@@ -19,7 +20,7 @@ export interface ProductThumbProps {
 
 // One forecaster: picture, name, rank points, the state of the forecast and, for a player who
 // may play, the button that subscribes or shows the forecast.
-export default function ProductThumb({
+function ProductThumb({
   item,
   onViewPress,
   onSubscribePress,
@@ -66,6 +67,8 @@ export default function ProductThumb({
     </View>
   );
 }
+
+export default memo(ProductThumb);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { winLine } from '../winLine';
@@ -33,7 +34,7 @@ const settings: PagedListSettings = {
 };
 
 // One win: the winner by initials and the game on the left, the amount on the right.
-function WinRow({ win }: { win: WinRecord }) {
+const WinRow = memo(function WinRow({ win }: { win: WinRecord }) {
   const { who, amount } = winLine(win);
   return (
     <View style={styles.item}>
@@ -44,7 +45,7 @@ function WinRow({ win }: { win: WinRecord }) {
       <Divider color={COLORS.WHITE} thickness={1} marginVertical={height(1.2)} />
     </View>
   );
-}
+});
 
 const renderRow = (win: WinRecord) => <WinRow win={win} />;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
@@ -52,7 +53,7 @@ const settings: PagedListSettings = {
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-function ForecastRow({ forecast }: { forecast: ForecastRecord }) {
+const ForecastRow = memo(function ForecastRow({ forecast }: { forecast: ForecastRecord }) {
   // Compared as sent: the back end sends both lists alike.
   const won = listOf(forecast.winlist);
   return (
@@ -77,7 +78,7 @@ function ForecastRow({ forecast }: { forecast: ForecastRecord }) {
       </NumberBoard>
     </View>
   );
-}
+});
 
 const renderRow = (forecast: ForecastRecord) => <ForecastRow forecast={forecast} />;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   listTestApp,
@@ -14,6 +14,7 @@ import {
   waitForPages,
 } from '../../paging/listTesting';
 import type { TicketRecord } from './ticketRecord';
+import { signedInWith } from '../../../test/fixtures';
 
 const TICKETS = 'get_latest_tickets';
 const t = listTestApp();
@@ -55,10 +56,11 @@ async function openTickets() {
 }
 
 async function showTickets(tickets: TicketRecord[]) {
-  await openTickets();
+  const launch = await openTickets();
   t.stub.script(TICKETS, page(tickets, 2, true));
   reachEnd();
   await waitFor(() => expect(screen.getAllByText(/Lottery Date/)).toBeTruthy());
+  return launch;
 }
 
 function datesShown(): string[] {
@@ -177,6 +179,24 @@ describe('the ticket card', () => {
       ['61', false],
       ['', true],
       ...DRAWN.slice(1),
+    ]);
+  });
+
+  // A settings answer changes the held record in place: the cards already drawn follow it.
+  it('a settings answer with another currency redraws the cards in it', async () => {
+    const { store } = await showTickets([ticket(), ticket({ full: { win: '500' } })]);
+    const refreshed = signedInWith({ row: { currency: 'GH₵' } });
+    act(() => {
+      store.dispatch({
+        type: 'SETTINGS_FETCH_SUCCESS',
+        payload: refreshed.data,
+        payload2: refreshed.user,
+      });
+    });
+    expect(shownTexts('paged-list').filter((text) => text.includes('GH'))).toEqual([
+      ' Price -  - GH₵ 5.00 | Posible Win  - GH₵ 1100.00',
+      ' Price -  - GH₵ 5.00 | Posible Win  - GH₵ 1100.00',
+      ' Win  - GH₵ 500',
     ]);
   });
 

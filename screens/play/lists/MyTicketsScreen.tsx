@@ -1,11 +1,13 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { selectCurrency } from '../../paging/currency';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
 } from '../../paging/PagedListScreen';
 import Ticket from './Ticket';
-import { drawnNumbers, isDrawableTicket, type TicketRecord } from './ticketRecord';
+import { isDrawableTicket, type TicketRecord } from './ticketRecord';
 import type { ScreenProps } from '../../../app/routes';
 import { disableLatestTicketError, getLatestTicket, resetLatestTicket } from '../../../requests';
 import { useAppSelector } from '../../../store/hooks';
@@ -35,22 +37,21 @@ const settings: PagedListSettings = {
 
 export default function MyTicketsScreen({ navigation }: ScreenProps<'MyTicketsScreen'>) {
   const appData = useAppSelector((state) => state.data.appData);
+  const currency = useAppSelector(selectCurrency);
+  const renderRow = useCallback(
+    (ticket: TicketRecord) =>
+      appData && isDrawableTicket(ticket) ? (
+        <Ticket ticket={ticket} currency={currency} navigation={navigation} />
+      ) : null,
+    [appData, currency, navigation],
+  );
   return (
     <PagedListScreen<TicketRecord>
       testID="MyTicketsScreen"
       style={styles.screen}
       source={source}
       settings={settings}
-      renderRow={(ticket) =>
-        appData && isDrawableTicket(ticket) ? (
-          <Ticket
-            ticket={ticket}
-            appData={appData}
-            navigation={navigation}
-            drawn={drawnNumbers(ticket)}
-          />
-        ) : null
-      }
+      renderRow={renderRow}
       header={() => (
         <HeaderWithImage
           navigation={navigation}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { machineNumbers, winningNumbers } from '../drawResult';
@@ -11,7 +12,7 @@ const { COLORS } = appTheme;
 
 // One draw's result: its name and date, the five winning numbers, and the machine numbers when
 // there are five of them.
-export default function ResultItem({ result }: { result: DrawResult }) {
+function ResultItem({ result }: { result: DrawResult }) {
   const picks = winningNumbers(result);
   const machine = machineNumbers(result);
   const name = get_lotto_type(result.type, result.lotto_draw);
@@ -30,6 +31,9 @@ export default function ResultItem({ result }: { result: DrawResult }) {
     </View>
   );
 }
+
+// A row is drawn again only for another record: the list draws every row it holds at each scroll.
+export default memo(ResultItem);
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: width(3), paddingTop: height(1.5) },

@@ -2,9 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
-import type { TicketRecord } from './ticketRecord';
+import { drawnNumbers, type TicketRecord } from './ticketRecord';
 import { amountOf, get_lotto_type, isAbove } from '../../../requests';
-import type { SignedInRecord } from '../../../store/types';
 import { Button } from '../../../ui/controls';
 import { goToRoute, type KitNavigation } from '../../../ui/navigation';
 import { height, totalSize, width } from '../../../ui/ScreenPercent';
@@ -18,10 +17,9 @@ const PENDING_GREY = '#4a4a4a';
 
 export interface TicketProps {
   ticket: TicketRecord;
-  appData: SignedInRecord;
+  // The player's, as the held settings name it.
+  currency: string;
   navigation: KitNavigation;
-  // The draw's five numbers once it is settled, else none.
-  drawn: unknown[];
 }
 
 export function Bold({ children }: { children: ReactNode }) {
@@ -34,9 +32,9 @@ function Badge({ text, color }: { text: string; color: string }) {
 
 // One played ticket: its draw, game type, amounts and status, and its numbers with the drawn ones
 // marked. A settled ticket can be staked again.
-function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
+function Ticket({ ticket, currency, navigation }: TicketProps) {
   const { draw, full } = ticket;
-  const currency = appData.data?.[0]?.settings?.[0]?.currency ?? '';
+  const drawn: unknown[] = drawnNumbers(ticket);
   const settled = integerOf(full.purged) === 1;
   const isDrawn = (number: unknown) => drawn.includes(number);
   const against =
@@ -105,8 +103,8 @@ function Ticket({ ticket, appData, navigation, drawn }: TicketProps) {
   );
 }
 
-// A card once drawn is not drawn again while its row holds the same record.
-export default memo(Ticket, (before, after) => before.ticket === after.ticket);
+// A card is drawn again only for another record or currency.
+export default memo(Ticket);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,0 +1,6 @@
+import type { RootState } from '../../store';
+
+// The player's currency as the held settings name it. A settings answer changes the held record in
+// place, so a list selects the text itself to draw its rows again when it changes.
+export const selectCurrency = (state: RootState): string =>
+  state.data.appData?.data?.[0]?.settings?.[0]?.currency ?? '';

@@ -1,7 +1,13 @@
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { asText, recordRows } from '../../store/values';
 import NotificationRow from './NotificationRow';
@@ -16,6 +22,7 @@ import HeaderWithImage from '../../ui/HeaderWithImage';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
 import { useRefState } from '../../ui/hooks';
+import { keyOfRow } from '../paging/PagedListScreen';
 
 const { COLORS } = appTheme;
 
@@ -67,10 +74,17 @@ export default function NotificationScreen({ navigation }: ScreenProps<'Notifica
     },
   );
 
-  if (!appData) return null;
+  // One handler for the screen's life, so a row is not drawn again for a new one.
+  const onNotyPress = useCallback(
+    (row: Row) => setDialog({ title: asText(row.title), text: asText(row.description) }),
+    [],
+  );
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => <NotificationRow row={item} onPress={onNotyPress} />,
+    [onNotyPress],
+  );
 
-  const onNotyPress = (row: Row) =>
-    setDialog({ title: asText(row.title), text: asText(row.description) });
+  if (!appData) return null;
 
   return (
     <View testID="NotificationScreen" style={styles.screen}>
@@ -101,8 +115,8 @@ export default function NotificationScreen({ navigation }: ScreenProps<'Notifica
           <FlatList
             data={dataSource}
             initialNumToRender={10}
-            keyExtractor={(_row, index) => String(index)}
-            renderItem={({ item }) => <NotificationRow row={item} onPress={onNotyPress} />}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
           />
         )}
       </View>

@@ -1,16 +1,18 @@
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { LIST_WINDOW } from './listWindow';
 import { usePagedList, type Paging, type PagedListSource, type PagingRules } from './usePagedList';
 import { useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/controls';
@@ -97,6 +99,10 @@ interface PagedListProps<Row> {
   header: ReactNode;
 }
 
+// Pages are only ever appended, and a list fetched whole is replaced whole: a row's place in the
+// list names it.
+export const keyOfRow = (_row: unknown, index: number) => String(index);
+
 function PagedList<Row>({ paging, settings, renderRow, header }: PagedListProps<Row>) {
   // The list's own end-reached event can be missed: content that stays shorter than the list
   // after a page arrives gives nothing to scroll, and a quick scroll to the end can come before
@@ -114,12 +120,16 @@ function PagedList<Row>({ paging, settings, renderRow, header }: PagedListProps<
       paging.handleLoadMore();
     }
   };
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
   return (
     <FlatList
       testID="paged-list"
       data={paging.state.dataSource}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      keyExtractor={keyOfRow}
+      renderItem={renderItem}
       onEndReached={paging.handleLoadMore}
       onEndReachedThreshold={settings.endThreshold}
       onLayout={(event) => checkEnd({ visible: event.nativeEvent.layout.height })}
@@ -127,6 +137,7 @@ function PagedList<Row>({ paging, settings, renderRow, header }: PagedListProps<
       onScroll={(event) => checkEnd({ offset: event.nativeEvent.contentOffset.y })}
       scrollEventThrottle={100}
       initialNumToRender={settings.initialRows}
+      {...LIST_WINDOW}
       removeClippedSubviews={settings.detachRows}
       ListHeaderComponent={header ? <>{header}</> : undefined}
       ListFooterComponent={<ListFooter paging={paging} settings={settings} />}

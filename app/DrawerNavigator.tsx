@@ -1,15 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import DrawerContent from './DrawerContent';
 import MainStackNavigator from './MainStackNavigator';
 import { DRAWER_SCREEN } from './routes';
-import SideMenu from './SideMenu';
 
 const Drawer = createDrawerNavigator();
 
 export default function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, title: '' }}
     >
       <Drawer.Screen name={DRAWER_SCREEN} component={MainStackNavigator} />

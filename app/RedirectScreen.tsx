@@ -1,18 +1,11 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useFirstRoute } from './firstRoute';
 import type { ScreenProps } from './routes';
-import { useAppStore } from '../store/hooks';
 
 // Runs once per launch, right after the stored record is back, and never returns.
 export default function RedirectScreen({ navigation }: ScreenProps<'RedirectScreen'>) {
-  const store = useAppStore();
-
-  useEffect(() => {
-    const { appData, introShown } = store.getState().data;
-    const first = !introShown ? 'AppIntroScreen' : appData ? 'HomeScreen' : 'StarterScreen';
-    navigation.reset({ index: 0, routes: [{ name: first }] });
-  }, [navigation, store]);
+  useFirstRoute(navigation);
 
   return (
     <Image

@@ -1,0 +1,55 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, render, screen } from '@testing-library/react-native';
+
+import DrawerContent from './DrawerContent.web';
+
+jest.mock('./SideMenu', () => ({
+  __esModule: true,
+  default: () => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText>menu</MockText>;
+  },
+}));
+
+// Frames run only when the test says so.
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const nextFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(0));
+  });
+
+const props = (status: 'open' | 'closed') =>
+  ({
+    state: { history: status === 'open' ? [{ type: 'drawer', status: 'open' }] : [] },
+  }) as unknown as DrawerContentComponentProps;
+
+describe("the web's drawer content", () => {
+  it('leaves the closed menu out of the first frame and draws it in the next', () => {
+    render(<DrawerContent {...props('closed')} />);
+    expect(screen.queryByText('menu')).toBeNull();
+    nextFrame();
+    expect(screen.queryByText('menu')).toBeNull();
+    nextFrame();
+    expect(screen.getByText('menu')).toBeTruthy();
+  });
+
+  it('draws the menu at once when the drawer opens first', () => {
+    const { rerender } = render(<DrawerContent {...props('closed')} />);
+    rerender(<DrawerContent {...props('open')} />);
+    expect(screen.getByText('menu')).toBeTruthy();
+    // Closing it again, before the frames that would have drawn it anyway, keeps it.
+    rerender(<DrawerContent {...props('closed')} />);
+    expect(screen.getByText('menu')).toBeTruthy();
+  });
+});

@@ -28,7 +28,7 @@ export interface Held<T> {
   subscribe(onChange: () => void): () => void;
 }
 
-function createHeld<T>(initial: T): Held<T> {
+export function createHeld<T>(initial: T): Held<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {

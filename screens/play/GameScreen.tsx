@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import BackgroundPicture from '../../ui/BackgroundPicture';
 import type { ScreenProps } from '../../app/routes';
 import { enableAutoDraw } from '../../requests';
+import { selectCurrency } from '../../store/currency';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Icon } from '../../ui/controls';
 import GameBoardStyles from '../../ui/GameBoardStyles';
@@ -21,7 +22,7 @@ import { autoDrawOf, restakeOf } from './game/handOver';
 import SelectedNumbers from './game/SelectedNumbers';
 import StakePanel, { type StakePanelProps } from './game/StakePanel';
 import SuccessModal from './game/SuccessModal';
-import { settingsRowOf, useGameBoard } from './game/useGameBoard';
+import { useGameBoard } from './game/useGameBoard';
 import { usePlay } from './game/usePlay';
 
 const BALL_LIST: readonly number[] = Array.from({ length: 90 }, (_, i) => i + 1);
@@ -31,7 +32,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const appData = useAppSelector((state) => state.data.appData);
-  const currency = useAppSelector((state) => settingsRowOf(state)?.currency ?? '');
+  const currency = useAppSelector(selectCurrency);
   const { offers, board, draw, drawRef, actions } = useGameBoard();
   const play = usePlay(navigation, {
     board,

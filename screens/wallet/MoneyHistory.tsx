@@ -9,7 +9,7 @@ import type { KitNavigation } from '../../ui/navigation';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { shadow } from '../../ui/shadow';
 import { appTheme, Images } from '../../ui/theme';
-import { selectCurrency } from '../paging/currency';
+import { selectCurrency } from '../../store/currency';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,

@@ -15,6 +15,7 @@ import { gameOffers, getGameFull, openingChoice, type DrawChoice } from './draws
 import type { HandOver } from './handOver';
 import { defaultStake, GAME_TYPES, quickPick, stakeAccepted } from './rules';
 import type { RootState } from '../../../store';
+import { selectCurrency } from '../../../store/currency';
 import { useAppStore } from '../../../store/hooks';
 import type { GameDraw } from '../../../store/types';
 import { asText } from '../../../store/values';
@@ -24,7 +25,7 @@ import { useHeld, useRefState } from '../../../ui/hooks';
 export type DrawState = DrawChoice & { gameFull?: GameDraw };
 
 export const settingsOf = (state: RootState) => state.data.appData?.data?.[0];
-export const settingsRowOf = (state: RootState) => settingsOf(state)?.settings?.[0];
+const settingsRowOf = (state: RootState) => settingsOf(state)?.settings?.[0];
 
 // A refused pick or stake; the player can dismiss it.
 export function sorry(text: string) {
@@ -48,7 +49,7 @@ export function useGameBoard() {
   const [draw, setDraw, drawRef] = useRefState<DrawState>(opening.draw);
 
   // The currency of the settings as they are now: a refresh may have brought new ones.
-  const currency = useCallback(() => settingsRowOf(store.getState())?.currency ?? '', [store]);
+  const currency = useCallback(() => selectCurrency(store.getState()), [store]);
   const update = useCallback(
     (step: (current: Board) => Board) => board.set(step(board.current)),
     [board],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { selectCurrency } from '../../paging/currency';
+import { selectCurrency } from '../../../store/currency';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,

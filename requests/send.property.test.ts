@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { exchange, signIn, withBackend, type Answer, type LoadedApp } from '../test/backendStub';
-import { ARGS, REQUESTS } from '../test/requests';
+import { REQUESTS, requestOf } from '../test/requests';
 
 const backend = withBackend();
 
@@ -64,8 +64,7 @@ describe('any answer', () => {
     async (name) => {
       await fc.assert(
         fc.asyncProperty(fc.boolean(), answer, async (signedIn, reply) => {
-          const request = (a: Actions) =>
-            (a[name] as unknown as (args: typeof ARGS) => never)(ARGS);
+          const request = (a: Actions) => requestOf(a, name);
           const { state } = await exchange(backend, reply, request, {
             setup: (store) => void (signedIn && signIn(store)),
           });

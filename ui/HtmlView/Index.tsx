@@ -1,13 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../store/values';
-import { lazyModule } from '../lazyModule';
+import LazyFallback from '../LazyFallback';
+import { htmlParser } from './parser';
 import { findBlockHolders, renderFlow, type RenderContext } from './render';
 
-// The parser and its entity tables are fetched at the first content drawn, which is never the
-// first screen; until then the view holds only its end element, as an empty page does.
-export const htmlParser = lazyModule(() => import('./parse'));
+export { htmlParser };
 
 // Read once at load, for the trailing element; the picture limit is read at every draw instead.
 const W0 = Dimensions.get('window').width;
@@ -19,15 +18,45 @@ export interface IndexProps {
 
 // The back end's HTML drawn as native text, views and pictures. Nothing in it runs: scripts and
 // embedded documents are dropped, event attributes are never read and only plain links open.
+// The parser is fetched at the first content drawn; until then the view shows a spinner, and a
+// line with a way to try again if it cannot be had.
 export function Index({ html }: IndexProps) {
-  const parser = htmlParser.useModule();
-  const doc = useMemo(() => {
-    if (!parser) return undefined;
-    const root = parser.parseHtml(asText(html));
-    return { root, holders: findBlockHolders(root) };
-  }, [parser, html]);
+  const text = asText(html);
+  const parser = htmlParser.useModule(text !== '');
+  let content: ReactNode = null;
+  if (text !== '') {
+    content =
+      parser.status === 'ready' ? (
+        <Content parseHtml={parser.module.parseHtml} html={text} />
+      ) : (
+        <LazyFallback
+          failed={parser.status === 'failed'}
+          failedText="This page could not be loaded"
+          onRetry={htmlParser.retry}
+        />
+      );
+  }
+  return (
+    <View>
+      {content}
+      <View testID="html-end" style={styles.end} />
+    </View>
+  );
+}
 
-  const ctx: RenderContext | undefined = doc && {
+export default Index;
+
+interface ContentProps {
+  parseHtml: typeof import('./parse').parseHtml;
+  html: string;
+}
+
+function Content({ parseHtml, html }: ContentProps) {
+  const doc = useMemo(() => {
+    const root = parseHtml(html);
+    return { root, holders: findBlockHolders(root) };
+  }, [parseHtml, html]);
+  const ctx: RenderContext = {
     maxImageWidth: Dimensions.get('window').width - 20,
     holders: doc.holders,
     lineStart: true,
@@ -35,15 +64,7 @@ export function Index({ html }: IndexProps) {
     pre: false,
     key: 0,
   };
-
-  return (
-    <View>
-      {doc && ctx && renderFlow(doc.root.children, [], ctx)}
-      <View testID="html-end" style={styles.end} />
-    </View>
-  );
+  return renderFlow(doc.root.children, [], ctx);
 }
-
-export default Index;
 
 const styles = StyleSheet.create({ end: { width: W0 - 40 } });

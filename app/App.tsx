@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { BACKGROUND_MODULES } from './backgroundModules';
 import DrawerNavigator from './DrawerNavigator';
 import { loadFonts } from './fonts';
 import { navigationRef } from './NavigationService';
@@ -11,6 +12,7 @@ import { PersistorContext } from './PersistorContext';
 import { persistor as appPersistor, store as appStore } from '../store';
 import type { AppStore } from '../store/hooks';
 import KitProvider from '../ui/KitProvider';
+import { prefetchAfter } from '../ui/lazyModule';
 import OverlayHost from '../ui/OverlayHost';
 
 interface Props {
@@ -20,16 +22,18 @@ interface Props {
 
 // Tests hand in a store of their own; the app runs on the one built at load.
 export default function App({ store = appStore, persistor = appPersistor }: Props) {
+  // The first change of the navigation state replaces the redirect with the first screen.
+  const [firstScreen] = useState(settledOnce);
   useEffect(() => {
-    loadFonts();
-  }, []);
+    prefetchAfter(Promise.all([loadFonts(), firstScreen.settled]), BACKGROUND_MODULES);
+  }, [firstScreen]);
 
   return (
     <KitProvider>
       <Provider store={store}>
         <PersistorContext.Provider value={persistor}>
           <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onStateChange={firstScreen.settle}>
               <OverlayHost>
                 <DrawerNavigator />
               </OverlayHost>
@@ -39,4 +43,12 @@ export default function App({ store = appStore, persistor = appPersistor }: Prop
       </Provider>
     </KitProvider>
   );
+}
+
+function settledOnce() {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { settled, settle: () => settle() };
 }

@@ -24,6 +24,12 @@ export function isNumeric(value: unknown): value is Numeric {
   return typeof value === 'number' || typeof value === 'string';
 }
 
+// A number, or a text that reads wholly as one (blanks around it aside); not the empty text.
+export function readsAsNumber(value: unknown): value is Numeric {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
 // A setting that is on or off, however the back end writes it: a flag, a number or a text.
 export function isFlag(value: unknown): value is boolean | Numeric {
   return typeof value === 'boolean' || isNumeric(value);

@@ -47,6 +47,19 @@ export function listTexts(list: unknown): string[] {
   return Array.isArray(list) ? list.map(asText).filter((text) => text !== '') : [];
 }
 
+// The entries of a message list that are texts or numbers, as texts, in their places among each
+// other; anything else in it (a null, a record, a list) is left out.
+export function messageTexts(list: unknown[]): string[] {
+  return list.filter(isNumeric).map(String);
+}
+
+// The back end's message as the player reads it: a text as it came, a list as its texts and
+// numbers joined by ", ", anything else as nothing.
+export function messageText(msg: unknown): string {
+  if (Array.isArray(msg)) return messageTexts(msg).join(', ');
+  return typeof msg === 'string' ? msg : '';
+}
+
 // The rows of a back-end list that are records; anything else in it (a null, a text) is left out,
 // so one stray entry cannot break the screen that draws the rows.
 export function recordRows<Row>(list: unknown): Row[] {

@@ -163,6 +163,11 @@ describe('resend', () => {
       ['error', TITLE, 'Try later'],
     ],
     [
+      'answered with another status and a list',
+      record({ status: 'busy', msg: ['Try later', null, { wait: 60 }, ['a', 'b'], 30] }),
+      ['error', TITLE, 'Try later, 30'],
+    ],
+    [
       'failed',
       { status: 502, body: 'bad gateway' },
       ['error', TITLE, 'Error Processing, Please Check Internet connection and try again'],

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { authErrorText } from './authErrorText';
 import CodeCells, { CODE_LENGTH } from './CodeCells';
 import ConfirmDialog from './ConfirmDialog';
 import { useOnMount, useRefState } from '../../ui/hooks';
@@ -13,6 +12,7 @@ import type { ScreenProps } from '../../app/routes';
 import { authenticateCode, disableAuthLoading, formatPhone, registerMobile } from '../../requests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Button } from '../../ui/controls';
 import { showBanner } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
@@ -60,7 +60,7 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
       // Only a resend of this screen is reported here; a registration refused on the form above
       // it uses the same error text and is reported there.
       if (!resendingRef.current) return;
-      const authError = authErrorText(next.authError);
+      const authError = messageText(next.authError);
       if (authError || (next.authFail === true && next.checkLoading === true)) {
         resendingRef.current = false;
         showBanner('error', TITLE, authError);

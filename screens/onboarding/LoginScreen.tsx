@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { authErrorText } from './authErrorText';
 import { useOnMount, useRefState } from '../../ui/hooks';
 import { FORGOT_PASSWORD_LINK, openLink } from './openLink';
 import SignInCard from './SignInCard';
@@ -10,6 +9,7 @@ import type { ScreenProps } from '../../app/routes';
 import { disableAuthLoading, loginUser, newUserSigned, userAuthInputUpdate } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Button, Icon, Input } from '../../ui/controls';
 import { showBanner } from '../../ui/feedback';
 import HeaderNoImage from '../../ui/HeaderNoImage';
@@ -39,7 +39,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScr
       // Only the answer to this screen's own login is shown: the other sign-in screens below or
       // above it in the history report their outcomes themselves.
       if (!authLoadingRef.current) return;
-      const error = authErrorText(next.authError);
+      const error = messageText(next.authError);
       // A refusal without a text still ends the wait, under the same title.
       if (error || next.authFail === true) {
         setAuthLoading(false);

@@ -152,6 +152,12 @@ describe('registration', () => {
     ],
     ['one text in a list', ['Select your gender'], 'Select your gender'],
     [
+      'texts and a number among entries of no text',
+      ['Password too short', null, { field: 'email' }, ['a', 'b'], 12, true, 'Code not found'],
+      'Password too short, 12, Code not found',
+    ],
+    ['a list of no text', [null, {}, []], ''],
+    [
       'a text',
       'This mobile number is already registered',
       'This mobile number is already registered',

@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { authErrorText } from './authErrorText';
 import { useOnMount, useRefState } from '../../ui/hooks';
 import SignInCard from './SignInCard';
 import SignInLoader from './SignInLoader';
@@ -16,6 +15,7 @@ import {
 } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Button, Icon, Input } from '../../ui/controls';
 import DatePicker from '../../ui/DatePicker';
 import { showBanner } from '../../ui/feedback';
@@ -60,7 +60,7 @@ export default function RegisterFormScreen({ route }: ScreenProps<'RegisterFormS
         reset('LoginScreen', { data: { ...handOver.current } });
       } else if (next.authFail === true) {
         setAuthLoading(false);
-        showBanner('error', 'SIGN UP', authErrorText(next.authError));
+        showBanner('error', 'SIGN UP', messageText(next.authError));
         dispatch(disableAuthLoading());
       }
     },

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import BackgroundPicture from '../../ui/BackgroundPicture';
-import { authErrorText } from './authErrorText';
 import ConfirmDialog from './ConfirmDialog';
 import CountryChooser, { GHANA, type Country } from './CountryChooser';
 import { useOnMount } from '../../ui/hooks';
@@ -24,6 +23,7 @@ import { disableAuthLoading, loginUpdate, registerMobile } from '../../requests'
 import { REMOTE_PICTURES } from '../../store/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Icon } from '../../ui/controls';
 import { showBanner, showToast } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
@@ -72,7 +72,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
     (next) => {
       // The code screen above this one resends through the same statuses; they are its own.
       if (!sendingRef.current) return;
-      const error = next.checkError || authErrorText(next.authError);
+      const error = next.checkError || messageText(next.authError);
       const refused = error !== '' || next.authFail === true;
       if (next.checkLoading === true && !refused) {
         setCheckLoading(true);

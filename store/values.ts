@@ -41,10 +41,12 @@ export function asText(value: unknown): string {
   return isNumeric(value) ? String(value) : '';
 }
 
-// The entries of a back-end list that read as texts (texts and numbers), as texts; anything else
-// in it, and the empty text, is left out.
-export function listTexts(list: unknown): string[] {
-  return Array.isArray(list) ? list.map(asText).filter((text) => text !== '') : [];
+// The first `count` places of a back-end list whose places mean something (banker numbers), each
+// as the player sees it: an entry of the wrong kind, or none, leaves its place empty, and the
+// entries after it stay where they are.
+export function placeTexts(list: unknown, count: number): string[] {
+  const entries = Array.isArray(list) ? list : [];
+  return Array.from({ length: count }, (_, place) => asText(entries[place]));
 }
 
 // The entries of a message list that are texts or numbers, as texts, in their places among each

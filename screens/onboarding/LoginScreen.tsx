@@ -11,10 +11,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
 import { messageText } from '../../store/values';
 import { Button, Icon, Input } from '../../ui/controls';
-import { showBanner } from '../../ui/feedback';
+import { dropBanners, showBanner } from '../../ui/feedback';
 import HeaderNoImage from '../../ui/HeaderNoImage';
 import { totalSize } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
+
+// Whose banners these are: a later outcome here makes the refusals still waiting stale.
+const BANNERS = 'LoginScreen';
 
 export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
@@ -33,7 +36,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScr
     }),
     (next) => {
       if (next.newUserSignedValue) {
-        showBanner('success', 'SIGN UP', 'Registered successfully please login');
+        showBanner('success', 'SIGN UP', 'Registered successfully please login', BANNERS);
         dispatch(newUserSigned({ value: false }));
       }
       // Only the answer to this screen's own login is shown: the other sign-in screens below or
@@ -43,8 +46,11 @@ export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScr
       // A refusal without a text still ends the wait, under the same title.
       if (error || next.authFail === true) {
         setAuthLoading(false);
-        showBanner('error', 'Error Authenticating', error);
+        showBanner('error', 'Error Authenticating', error, BANNERS);
         dispatch(disableAuthLoading());
+      } else if (next.authFail === false) {
+        // Signed in, the player leaves for the home screen: no warning of this screen follows.
+        dropBanners(BANNERS);
       }
     },
   );
@@ -64,7 +70,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScr
         }),
       );
     } else {
-      showBanner('warn', 'SIGN UP', 'All Fields are required');
+      showBanner('warn', 'SIGN UP', 'All Fields are required', BANNERS);
     }
   };
 

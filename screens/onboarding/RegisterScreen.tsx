@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
 import { messageText } from '../../store/values';
 import { Icon } from '../../ui/controls';
-import { showBanner, showToast } from '../../ui/feedback';
+import { dropBanners, showBanner, showToast } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
@@ -35,6 +35,8 @@ const SAMPLE_NUMBER = '0551234567';
 const REST = height(35);
 const FULL = height(100);
 const UNDERLINE = width(52);
+// Whose banners these are: a later outcome here makes the refusals still waiting stale.
+const BANNERS = 'SignUpScreen';
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(value, { toValue, duration, useNativeDriver: false });
@@ -81,8 +83,11 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
       sendingRef.current = false;
       setCheckLoading(false);
       if (refused) {
-        showBanner('error', 'OOPS!', error);
+        showBanner('error', 'OOPS!', error, BANNERS);
         dispatch(disableAuthLoading());
+      } else {
+        // Sent, the code screen follows: no refusal of this screen is shown over it.
+        dropBanners(BANNERS);
       }
     },
   );

@@ -27,7 +27,9 @@ export default function ForecastWindow({ forecaster, visible, onClose }: Forecas
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={GameBoardStyles.modalBackground}>
         <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title}>{`Pro Forecaster (${asText(forecaster.forecast_name)})`}</Text>
+          <Text style={styles.title}>
+            {`Pro Forecaster (${asText(forecaster.forecast_name)})`}
+          </Text>
           {hasBankers(forecaster) ? (
             <View style={styles.balls} testID="forecast-balls">
               {bankerNumbers(forecaster).map((ball, index) => (

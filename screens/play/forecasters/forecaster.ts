@@ -31,7 +31,9 @@ export function pictureLink(image: unknown): string {
 // The records whose name, upper-cased, holds the text upper-cased, in list order.
 export function searchForecasters(rows: ForecasterRecord[], text: string): ForecasterRecord[] {
   const wanted = text.toUpperCase();
-  return rows.filter((row) => asText(row.forecast_name).toUpperCase().includes(wanted));
+  return rows.filter((row) =>
+    asText(row.forecast_name).toUpperCase().includes(wanted),
+  );
 }
 
 export type PlanIndex = 1 | 2 | 3;

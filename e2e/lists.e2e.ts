@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   browserHarness,
+  fromMenu,
   type RequestBody,
   watchLists,
   logInAsDemo,
@@ -115,6 +116,57 @@ it('shows the latest wins by the winners’ initials, page after page', async ()
   expect(asked.map((body) => body.page_number)).toEqual([1, 2, 3, 3, 4, 5]);
   expect(await rows.count()).toBe(23);
 });
+
+// Pages of the stand-in back end with their `nextPage` taken out while `finished` stays false: the
+// list cannot go on from them, and must not go back to page 1.
+async function withoutNextPage(page: Page, dataType: string) {
+  await page.route('**/mobile_ajax_get_data.php', async (route) => {
+    const body = route.request().postDataJSON() as RequestBody | null;
+    if (body?.data_type !== dataType) return route.continue();
+    const response = await route.fetch();
+    const [first] = (await response.json()) as RequestBody[];
+    return route.fulfill({ response, json: [{ ...first, nextPage: null, finished: false }] });
+  });
+}
+
+it.each([
+  [
+    'wins',
+    'get_latest_wins',
+    async (page: Page) => {
+      await visibleText(page, 'View Previous Wins').click();
+      await waitForText(page, 'View all the Big money wins here');
+    },
+    () => /^[A-Za-z0-9_](\.[A-Za-z0-9_])* - /,
+  ],
+  [
+    'posts',
+    'get_latest_posts',
+    (page: Page) => fromMenu(page, 'Blog Posts', 'Get Updated lottery Posts on our blogs'),
+    () => h.server.state.posts[0].title,
+  ],
+])(
+  'asks the %s page 1 once when it names no next page, and draws its rows once',
+  async (_list, dataType, open, firstRow) => {
+    const { page } = h;
+    const asked = watchLists(page, dataType);
+    await logInAsDemo(page, h.url(''));
+    await withoutNextPage(page, dataType);
+    await open(page);
+    const rows = page.getByText(firstRow()).filter({ visible: true });
+    await until(async () => (await rows.count()) > 0, 'the first page');
+    const drawn = await rows.count();
+    const list = page.getByTestId('paged-list').filter({ visible: true });
+    await list.hover();
+    for (let step = 0; step < 20; step++) {
+      await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(1000);
+    expect(asked.map((body) => body.page_number)).toEqual([1]);
+    expect(await rows.count()).toBe(drawn);
+  },
+);
 
 // The game screen, by its own title or, until that screen is drawn, by its route name.
 const GAME = /^(Play Game|GameScreen)$/;

@@ -5,7 +5,9 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
 import {
   browserHarness,
   DIST_DIR,
+  E2E_SMS_CODE,
   seedStoredRecord,
+  snapshot,
   visibleText,
   waitForStoredSignIn,
   waitForText,
@@ -183,4 +185,54 @@ it('keeps the page the height of the window after a toast, so the code screen is
     windowHeight: window.innerHeight,
   }));
   expect({ pageHeight, scrolled }).toEqual({ pageHeight: windowHeight, scrolled: 0 });
+});
+
+// Taps each banner away as it comes and gives what it said, until none is left: the next one in
+// the queue drops in once the one tapped has slid away, well within its own four seconds.
+async function bannersInTurn(page: Page): Promise<string[]> {
+  const said: string[] = [];
+  const banner = page.getByTestId('alert');
+  for (let turn = 0; turn < 10 && (await banner.count()) > 0; turn++) {
+    said.push((await banner.innerText()).replace(/\s+/g, ' ').trim());
+    await banner.click();
+    await page.waitForTimeout(1500);
+  }
+  return said;
+}
+
+it('leaves the code screen’s stale refusals behind once the right code is accepted', async () => {
+  const { page } = h;
+  await openStarter(page, h.url(''));
+  await visibleText(page, 'REGISTER').click();
+  await page.getByTestId('mobile-row').click();
+  await page.getByTestId('mobile-number').fill('0279998887');
+  await page.getByLabel('forward').click();
+  await visibleText(page, 'Proceed').click();
+  await waitForText(page, 'Mobile Number Confirmation');
+  await visibleText(page, 'Confirm').click();
+  await visibleText(page, 'Confirm').click();
+  await page.getByTestId('code-cells').fill('9999');
+  await visibleText(page, 'Confirm').click();
+  await waitForText(page, 'Please enter the code sent to the number + 233 (027) 999-8887');
+  await page.waitForTimeout(500);
+  await page.getByTestId('code-cells').fill(E2E_SMS_CODE);
+  await visibleText(page, 'Confirm').click();
+
+  await waitForText(page, 'Register Account');
+  await snapshot(page, 'signin-form-after-code', 300);
+  expect(await bannersInTurn(page)).toEqual(['MOBILE VERIFICATION CODE SENT TO MOBILE']);
+});
+
+it('shows only the texts of a refusal whose message is a list', async () => {
+  const { page } = h;
+  await openLogin(page, h.url(''));
+  await page.route('**/mobile_ajax_auth_user.php', (route) =>
+    route.fulfill({
+      status: 200,
+      json: [{ status: 'error', msg: ['Wrong password', null, { code: 3 }, ['a', 'b'], 3] }],
+    }),
+  );
+  await typeLogin(page, DEMO_PHONE, 'not-the-password');
+  await expectBanner(page, 'Error Authenticating', 'Wrong password, 3');
+  await snapshot(page, 'signin-list-refusal', 300);
 });

@@ -24,6 +24,12 @@ export function isNumeric(value: unknown): value is Numeric {
   return typeof value === 'number' || typeof value === 'string';
 }
 
+// A number, or a text that reads wholly as one (blanks around it aside); not the empty text.
+export function readsAsNumber(value: unknown): value is Numeric {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
 // A setting that is on or off, however the back end writes it: a flag, a number or a text.
 export function isFlag(value: unknown): value is boolean | Numeric {
   return typeof value === 'boolean' || isNumeric(value);
@@ -35,10 +41,25 @@ export function asText(value: unknown): string {
   return isNumeric(value) ? String(value) : '';
 }
 
-// The entries of a back-end list that read as texts (texts and numbers), as texts; anything else
-// in it, and the empty text, is left out.
-export function listTexts(list: unknown): string[] {
-  return Array.isArray(list) ? list.map(asText).filter((text) => text !== '') : [];
+// The first `count` places of a back-end list whose places mean something (banker numbers), each
+// as the player sees it: an entry of the wrong kind, or none, leaves its place empty, and the
+// entries after it stay where they are.
+export function placeTexts(list: unknown, count: number): string[] {
+  const entries = Array.isArray(list) ? list : [];
+  return Array.from({ length: count }, (_, place) => asText(entries[place]));
+}
+
+// The entries of a message list that are texts or numbers, as texts, in their places among each
+// other; anything else in it (a null, a record, a list) is left out.
+export function messageTexts(list: unknown[]): string[] {
+  return list.filter(isNumeric).map(String);
+}
+
+// The back end's message as the player reads it: a text as it came, a list as its texts and
+// numbers joined by ", ", anything else as nothing.
+export function messageText(msg: unknown): string {
+  if (Array.isArray(msg)) return messageTexts(msg).join(', ');
+  return typeof msg === 'string' ? msg : '';
 }
 
 // The rows of a back-end list that are records; anything else in it (a null, a text) is left out,

@@ -3,6 +3,7 @@
 // the app is required only after the server is listening.
 import {
   act,
+  fireEvent,
   isHiddenFromAccessibility,
   screen,
   waitFor,
@@ -78,6 +79,18 @@ export function bannerTexts(): string[] {
 // Lets the banner on screen run out its time, so the next in the queue drops down.
 export async function passBanner() {
   await act(() => jest.advanceTimersByTimeAsync(5000));
+}
+
+// What the banners on screen say, one after another: each is sent away by a tap once drawn, so
+// the next in the queue drops in; as [title, text] (or [title]).
+export async function bannersInTurn(): Promise<string[][]> {
+  const shown: string[][] = [];
+  for (let texts = bannerTexts(); texts.length > 0 && shown.length < 20; texts = bannerTexts()) {
+    shown.push(texts);
+    fireEvent.press(screen.getByTestId('alert'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+  }
+  return shown;
 }
 
 export async function expectBanner(title: string, message?: string) {

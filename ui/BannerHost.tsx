@@ -12,15 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { queued, withoutRefusalsOf, type BannerQueue, type BannerType } from './bannerQueue';
 import { appTheme } from './theme';
 
-export type BannerType = 'success' | 'error' | 'warn';
-
-interface Banner {
-  type: BannerType;
-  title: string;
-  message?: string;
-}
+export type { BannerType } from './bannerQueue';
 
 const COLOURS: Record<BannerType, string> = {
   success: '#32a54a',
@@ -42,17 +37,30 @@ const FIRST_HEIGHT = 99;
 const SWIPE_AWAY = -10;
 const SPRING = { friction: 9, useNativeDriver: false, isInteraction: false } as const;
 
-let showOnHost: ((banner: Banner) => void) | null = null;
+let changeQueue: ((step: (queue: BannerQueue) => BannerQueue) => void) | null = null;
 
-// Drops a banner from the top of the window; banners shown in a row wait their turn. Before the
-// host is mounted there is nowhere to draw, so the call is dropped.
-export function showBanner(type: BannerType, title: string, message?: string): void {
-  showOnHost?.({ type, title, message });
+// Drops a banner from the top of the window; banners shown in a row wait their turn, and one
+// already on screen or waiting is not asked for twice. A `source` (the screen asking) makes it
+// that screen's latest outcome: its older refusals still waiting are dropped. Before the host is
+// mounted there is nowhere to draw, so the call is dropped.
+export function showBanner(
+  type: BannerType,
+  title: string,
+  message?: string,
+  source?: string,
+): void {
+  changeQueue?.((queue) => queued(queue, { type, title, message, source }));
+}
+
+// An outcome of `source` that shows no banner of its own, such as a success that leaves the
+// screen: the refusals it asked for earlier and that still wait are dropped.
+export function dropBanners(source: string): void {
+  changeQueue?.((queue) => withoutRefusalsOf(queue, source));
 }
 
 // The screens draw their own status bar; a banner never recolours it.
 export default function BannerHost() {
-  const [queue, setQueue] = useState<readonly Banner[]>([]);
+  const [queue, setQueue] = useState<BannerQueue>([]);
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const [drag, setDrag] = useState(0);
   const [drop] = useState(() => new Animated.Value(0));
@@ -65,10 +73,9 @@ export default function BannerHost() {
   const current = queue[0];
 
   useLayoutEffect(() => {
-    const show = (banner: Banner) => setQueue((waiting) => [...waiting, banner]);
-    showOnHost = show;
+    changeQueue = setQueue;
     return () => {
-      if (showOnHost === show) showOnHost = null;
+      if (changeQueue === setQueue) changeQueue = null;
       clearTimeout(timer.current);
     };
   }, []);

@@ -1,5 +1,5 @@
 // What screens call to tell the player something: one library behind each kind of message.
-export { showBanner } from './BannerHost';
+export { dropBanners, showBanner } from './BannerHost';
 export type { BannerType } from './BannerHost';
 export { showToast } from './ToastHost';
 export type { ToastOptions, ToastType } from './ToastHost';

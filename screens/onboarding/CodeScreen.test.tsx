@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import {
   bannersAskedFor,
+  bannersInTurn,
   expectBanner,
   passBanner,
   record,
@@ -101,6 +102,56 @@ describe('confirm', () => {
     expect(store.getState().data.appData?.token).toBe(signedIn.token);
   });
 
+  it('asks for a code once however often Confirm is pressed without one', async () => {
+    await openCode();
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByText('Confirm'));
+    expect(await bannersInTurn()).toEqual([
+      [TITLE, 'CODE SENT TO MOBILE'],
+      [TITLE, 'Please enter a valid code'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a new number',
+      record({ status: 'success', type: 'newUser', msg: 'ok' }),
+      'RegisterFormScreen',
+    ],
+    ['a registered number', record({ ...signedInFixture(), type: 'oldUser' }), 'HomeScreen'],
+  ])(
+    'accepted for %s, drops its refusals still waiting: none shows on the next screen',
+    async (_case, accepted, next) => {
+      t.stub.script(VALIDATE, record({ status: 'error', msg: 'Invalid verification code' }));
+      t.stub.script(VALIDATE, accepted);
+      await openCode();
+      fireEvent.press(screen.getByText('Confirm'));
+      enterCode('9999');
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() =>
+        expect(bannersAskedFor()).toContainEqual(['error', TITLE, 'Invalid verification code']),
+      );
+      enterCode('2468');
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(t.app.currentRoute()?.name).toBe(next));
+      expect(await bannersInTurn()).toEqual([[TITLE, 'CODE SENT TO MOBILE']]);
+    },
+  );
+
+  it('a later refusal takes the place of the one still waiting', async () => {
+    t.stub.script(VALIDATE, record({ status: 'error', msg: 'Invalid verification code' }));
+    t.stub.script(VALIDATE, record({ status: 'auth', msg: 'Code expired' }));
+    await openCode();
+    enterCode('9999');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(bannersAskedFor()).toHaveLength(2));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(bannersAskedFor()).toHaveLength(3));
+    expect(await bannersInTurn()).toEqual([
+      [TITLE, 'CODE SENT TO MOBILE'],
+      [TITLE, 'Code expired'],
+    ]);
+  });
+
   it('only the last completed code counts', async () => {
     t.stub.script(VALIDATE, record({ status: 'error', msg: 'Invalid verification code' }));
     await openCode();
@@ -161,6 +212,11 @@ describe('resend', () => {
       'answered with another status',
       record({ status: 'busy', msg: 'Try later' }),
       ['error', TITLE, 'Try later'],
+    ],
+    [
+      'answered with another status and a list',
+      record({ status: 'busy', msg: ['Try later', null, { wait: 60 }, ['a', 'b'], 30] }),
+      ['error', TITLE, 'Try later, 30'],
     ],
     [
       'failed',

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { authErrorText } from './authErrorText';
 import CodeCells, { CODE_LENGTH } from './CodeCells';
 import ConfirmDialog from './ConfirmDialog';
 import { useOnMount, useRefState } from '../../ui/hooks';
@@ -13,13 +12,16 @@ import type { ScreenProps } from '../../app/routes';
 import { authenticateCode, disableAuthLoading, formatPhone, registerMobile } from '../../requests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Button } from '../../ui/controls';
-import { showBanner } from '../../ui/feedback';
+import { dropBanners, showBanner } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
 import { totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
 
 const TITLE = 'MOBILE VERIFICATION';
+// Whose banners these are: each outcome here makes the refusals still waiting stale.
+const BANNERS = 'CodeScreen';
 const DELAY_SECONDS = 60;
 
 export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScreen'>) {
@@ -50,36 +52,40 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
       authFail: state.auth.authFail,
     }),
     (next) => {
-      if (next.verifyLoading === false && codeLoadingRef.current) setCodeLoading(false);
+      if (next.verifyLoading === false && codeLoadingRef.current) {
+        setCodeLoading(false);
+        // Accepted, the code leaves this screen behind with no banner of its own.
+        if (!next.verifyError) dropBanners(BANNERS);
+      }
       if (next.verifyError) {
         setCodeLoading(false);
-        showBanner('error', TITLE, next.verifyError);
+        showBanner('error', TITLE, next.verifyError, BANNERS);
         dispatch(disableAuthLoading());
         return;
       }
       // Only a resend of this screen is reported here; a registration refused on the form above
       // it uses the same error text and is reported there.
       if (!resendingRef.current) return;
-      const authError = authErrorText(next.authError);
+      const authError = messageText(next.authError);
       if (authError || (next.authFail === true && next.checkLoading === true)) {
         resendingRef.current = false;
-        showBanner('error', TITLE, authError);
+        showBanner('error', TITLE, authError, BANNERS);
         dispatch(disableAuthLoading());
         return;
       }
       if (next.checkLoading === true) return;
       resendingRef.current = false;
       if (next.checkError || next.authFail === true) {
-        showBanner('error', TITLE, next.checkError);
+        showBanner('error', TITLE, next.checkError, BANNERS);
       } else {
-        showBanner('success', TITLE, 'CODE SENT TO MOBILE');
+        showBanner('success', TITLE, 'CODE SENT TO MOBILE', BANNERS);
       }
       dispatch(disableAuthLoading());
     },
   );
 
   useOnMount(() => {
-    showBanner('success', TITLE, 'CODE SENT TO MOBILE');
+    showBanner('success', TITLE, 'CODE SENT TO MOBILE', BANNERS);
     dispatch(disableAuthLoading());
   });
 
@@ -90,7 +96,7 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
 
   const onConfirmCode = () => {
     if (code.length < CODE_LENGTH) {
-      showBanner('warn', TITLE, 'Please enter a valid code');
+      showBanner('warn', TITLE, 'Please enter a valid code', BANNERS);
       return;
     }
     setCodeLoading(true);

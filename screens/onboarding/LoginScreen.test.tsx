@@ -83,6 +83,11 @@ describe('login by hand', () => {
       record({ status: 'auth', msg: 'Account suspended' }),
       'Account suspended',
     ],
+    [
+      'refused with a list holding entries of no text',
+      record({ status: 'error', msg: ['Wrong password', null, { code: 3 }, 7, ['a', 'b']] }),
+      'Wrong password, 7',
+    ],
     ['failed with an HTTP error', { status: 503, body: 'down' }, FAILED],
     ['answered with an empty list', json([]), FAILED],
   ])(

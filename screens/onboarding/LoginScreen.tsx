@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { authErrorText } from './authErrorText';
 import { useOnMount, useRefState } from '../../ui/hooks';
 import { FORGOT_PASSWORD_LINK, openLink } from './openLink';
 import SignInCard from './SignInCard';
@@ -10,11 +9,15 @@ import type { ScreenProps } from '../../app/routes';
 import { disableAuthLoading, loginUser, newUserSigned, userAuthInputUpdate } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Button, Icon, Input } from '../../ui/controls';
-import { showBanner } from '../../ui/feedback';
+import { dropBanners, showBanner } from '../../ui/feedback';
 import HeaderNoImage from '../../ui/HeaderNoImage';
 import { totalSize } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
+
+// Whose banners these are: a later outcome here makes the refusals still waiting stale.
+const BANNERS = 'LoginScreen';
 
 export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
@@ -33,18 +36,21 @@ export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScr
     }),
     (next) => {
       if (next.newUserSignedValue) {
-        showBanner('success', 'SIGN UP', 'Registered successfully please login');
+        showBanner('success', 'SIGN UP', 'Registered successfully please login', BANNERS);
         dispatch(newUserSigned({ value: false }));
       }
       // Only the answer to this screen's own login is shown: the other sign-in screens below or
       // above it in the history report their outcomes themselves.
       if (!authLoadingRef.current) return;
-      const error = authErrorText(next.authError);
+      const error = messageText(next.authError);
       // A refusal without a text still ends the wait, under the same title.
       if (error || next.authFail === true) {
         setAuthLoading(false);
-        showBanner('error', 'Error Authenticating', error);
+        showBanner('error', 'Error Authenticating', error, BANNERS);
         dispatch(disableAuthLoading());
+      } else if (next.authFail === false) {
+        // Signed in, the player leaves for the home screen: no warning of this screen follows.
+        dropBanners(BANNERS);
       }
     },
   );
@@ -64,7 +70,7 @@ export default function LoginScreen({ navigation, route }: ScreenProps<'LoginScr
         }),
       );
     } else {
-      showBanner('warn', 'SIGN UP', 'All Fields are required');
+      showBanner('warn', 'SIGN UP', 'All Fields are required', BANNERS);
     }
   };
 

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bannersAskedFor, expectBanner, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  bannersInTurn,
+  expectBanner,
+  record,
+  signInTestApp,
+} from '../../test/appTesting';
 import { signedInFixture } from '../../test/fixtures';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
@@ -144,6 +150,24 @@ describe('registration', () => {
     expect(store.getState().home.newUserSignedValue).toBe(false);
   });
 
+  it('drops its warnings still waiting once registered: the login screen shows none of them', async () => {
+    t.stub.script(REGISTER, record({ status: 'success', msg: 'Registered' }));
+    t.stub.script(LOGIN, record({ status: 'error', msg: 'Incorrect login details' }));
+    await openForm();
+    register();
+    fill({ verify: 'kofi-pas' });
+    register();
+    fireEvent.changeText(screen.getByPlaceholderText('Verify Password'), 'kofi-pass');
+    register();
+    await waitFor(() => expect(t.app.currentRoute()?.name).toBe('LoginScreen'));
+    await waitFor(() => expect(bannersAskedFor()).toHaveLength(4));
+    expect(await bannersInTurn()).toEqual([
+      ['You must be 18 years or above'],
+      ['SIGN UP', 'Registered successfully please login'],
+      ['Error Authenticating', 'Incorrect login details'],
+    ]);
+  });
+
   it.each([
     [
       'two texts',
@@ -151,6 +175,12 @@ describe('registration', () => {
       'Password too short, Referral code not found',
     ],
     ['one text in a list', ['Select your gender'], 'Select your gender'],
+    [
+      'texts and a number among entries of no text',
+      ['Password too short', null, { field: 'email' }, ['a', 'b'], 12, true, 'Code not found'],
+      'Password too short, 12, Code not found',
+    ],
+    ['a list of no text', [null, {}, []], ''],
     [
       'a text',
       'This mobile number is already registered',

@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { authErrorText } from './authErrorText';
 import { useOnMount, useRefState } from '../../ui/hooks';
 import SignInCard from './SignInCard';
 import SignInLoader from './SignInLoader';
@@ -16,15 +15,18 @@ import {
 } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Button, Icon, Input } from '../../ui/controls';
 import DatePicker from '../../ui/DatePicker';
-import { showBanner } from '../../ui/feedback';
+import { dropBanners, showBanner } from '../../ui/feedback';
 import { totalSize } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
 
 // 21 August 2020, 23:15:30 UTC: where the date picker opens.
 const PICKER_START = new Date(1598051730000);
 const NO_GENDER = '0';
+// Whose banners these are: a later outcome here makes the refusals still waiting stale.
+const BANNERS = 'RegisterFormScreen';
 
 type FormField =
   | 'registerUserName'
@@ -55,12 +57,13 @@ export default function RegisterFormScreen({ route }: ScreenProps<'RegisterFormS
       if (!authLoadingRef.current) return;
       if (next.authFail === false) {
         setAuthLoading(false);
+        dropBanners(BANNERS);
         dispatch(newUserSigned({ value: true }));
         dispatch(disableAuthLoading());
         reset('LoginScreen', { data: { ...handOver.current } });
       } else if (next.authFail === true) {
         setAuthLoading(false);
-        showBanner('error', 'SIGN UP', authErrorText(next.authError));
+        showBanner('error', 'SIGN UP', messageText(next.authError), BANNERS);
         dispatch(disableAuthLoading());
       }
     },
@@ -80,7 +83,7 @@ export default function RegisterFormScreen({ route }: ScreenProps<'RegisterFormS
   const _handleClickSignUpButton = () => {
     const auth = store.getState().auth;
     if (!aggreeAge) {
-      showBanner('warn', 'You must be 18 years or above');
+      showBanner('warn', 'You must be 18 years or above', undefined, BANNERS);
       return;
     }
     const required = [
@@ -91,15 +94,20 @@ export default function RegisterFormScreen({ route }: ScreenProps<'RegisterFormS
       auth.registerPassword,
     ];
     if (required.some((value) => !value) || !chosenDate || auth.registerGender === NO_GENDER) {
-      showBanner('warn', 'SIGN UP', 'Name, Gender, Date of Birth and Password are required');
+      showBanner(
+        'warn',
+        'SIGN UP',
+        'Name, Gender, Date of Birth and Password are required',
+        BANNERS,
+      );
       return;
     }
     if (auth.registerPassword !== auth.registerVerifyPassword) {
-      showBanner('warn', 'SIGN UP', 'Passwords do not match');
+      showBanner('warn', 'SIGN UP', 'Passwords do not match', BANNERS);
       return;
     }
     if (auth.registerMobile.length < 9) {
-      showBanner('warn', 'SIGN UP', 'Please Enter a valid mobile number');
+      showBanner('warn', 'SIGN UP', 'Please Enter a valid mobile number', BANNERS);
       return;
     }
     setAuthLoading(true);

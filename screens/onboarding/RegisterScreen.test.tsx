@@ -100,6 +100,11 @@ describe('sign-up screen', () => {
   it.each([
     ['refused', record({ status: 'error', msg: 'Number not allowed' }), 'Number not allowed'],
     ['answered with another status', record({ status: 'later', msg: 'Busy' }), 'Busy'],
+    [
+      'answered with another status and a list',
+      record({ status: 'later', msg: [null, 'Busy', { retry: 60 }, ['a', 'b']] }),
+      'Busy',
+    ],
     ['failed', { status: 500, body: 'x' }, FAILED],
   ])(
     '%s: the banner "OOPS!" once, the loader closed, the number kept',

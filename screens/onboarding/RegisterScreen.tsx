@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import BackgroundPicture from '../../ui/BackgroundPicture';
-import { authErrorText } from './authErrorText';
 import ConfirmDialog from './ConfirmDialog';
 import CountryChooser, { GHANA, type Country } from './CountryChooser';
 import { useOnMount } from '../../ui/hooks';
@@ -24,8 +23,9 @@ import { disableAuthLoading, loginUpdate, registerMobile } from '../../requests'
 import { REMOTE_PICTURES } from '../../store/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { messageText } from '../../store/values';
 import { Icon } from '../../ui/controls';
-import { showBanner, showToast } from '../../ui/feedback';
+import { dropBanners, showBanner, showToast } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
@@ -35,6 +35,8 @@ const SAMPLE_NUMBER = '0551234567';
 const REST = height(35);
 const FULL = height(100);
 const UNDERLINE = width(52);
+// Whose banners these are: a later outcome here makes the refusals still waiting stale.
+const BANNERS = 'SignUpScreen';
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(value, { toValue, duration, useNativeDriver: false });
@@ -72,7 +74,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
     (next) => {
       // The code screen above this one resends through the same statuses; they are its own.
       if (!sendingRef.current) return;
-      const error = next.checkError || authErrorText(next.authError);
+      const error = next.checkError || messageText(next.authError);
       const refused = error !== '' || next.authFail === true;
       if (next.checkLoading === true && !refused) {
         setCheckLoading(true);
@@ -81,8 +83,11 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
       sendingRef.current = false;
       setCheckLoading(false);
       if (refused) {
-        showBanner('error', 'OOPS!', error);
+        showBanner('error', 'OOPS!', error, BANNERS);
         dispatch(disableAuthLoading());
+      } else {
+        // Sent, the code screen follows: no refusal of this screen is shown over it.
+        dropBanners(BANNERS);
       }
     },
   );

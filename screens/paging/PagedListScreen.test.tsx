@@ -6,6 +6,7 @@ import {
   goTo,
   listTestApp,
   networkQuiet,
+  NO_NEXT_PAGE,
   openList,
   page,
   pagesAsked,
@@ -14,6 +15,7 @@ import {
   retryButton,
   spinnerShown,
   textOf,
+  unfinishedPage,
   waitForPages,
 } from './listTesting';
 import type { RouteName } from '../../app/routes';
@@ -290,6 +292,39 @@ describe.each(LISTS)('$route', (list) => {
     await networkQuiet();
     expect(rowsShown(list)).toEqual([1, 2]);
     expect(spinnerShown()).toBe(false);
+  });
+
+  // A page that says the list goes on but names no page to ask next: no page is asked again.
+  describe.each(NO_NEXT_PAGE)('an unfinished page whose next page is %s', (_c, nextPage) => {
+    it('as page 1: page 1 is asked once and its rows shown once', async () => {
+      await open(list);
+      script(list, unfinishedPage(rows(list, 1, 2), nextPage), page(rows(list, 3, 3), 3));
+      reachEnd();
+      await waitFor(() => expect(rowsShown(list)).toEqual([1, 2]));
+      ends(4);
+      await networkQuiet();
+      expect(pagesAsked(t, list.selector)).toEqual([1]);
+      expect(rowsShown(list)).toEqual([1, 2]);
+      expect(spinnerShown()).toBe(false);
+    });
+
+    it('as page 2: nothing is asked after it, page 1 least of all', async () => {
+      await open(list);
+      script(
+        list,
+        page(rows(list, 1, 2), 2),
+        unfinishedPage(rows(list, 3, 3), nextPage),
+        page(rows(list, 1, 2), 2),
+      );
+      reachEnd();
+      await waitFor(() => expect(rowsShown(list)).toEqual([1, 2]));
+      reachEnd();
+      await waitFor(() => expect(rowsShown(list)).toEqual([1, 2, 3]));
+      ends(4);
+      await networkQuiet();
+      expect(pagesAsked(t, list.selector)).toEqual([1, 2]);
+      expect(rowsShown(list)).toEqual([1, 2, 3]);
+    });
   });
 
   it.each([

@@ -26,6 +26,25 @@ export function page(list: unknown[], nextPage: number | string, finished = fals
   return record({ status: 'success', msg: '', list, nextPage, finished });
 }
 
+const ABSENT = Symbol('absent');
+
+// Next pages that name no page: the list cannot go on from them, whatever `finished` says.
+export const NO_NEXT_PAGE: [string, unknown][] = [
+  ['null', null],
+  ['absent', ABSENT],
+  ['a word', 'next'],
+  ['the empty text', ''],
+  ['a record', { page: 2 }],
+  ['a flag', true],
+];
+
+// A page that is not the last, with `nextPage` as given (left out for ABSENT).
+export function unfinishedPage(list: unknown[], nextPage: unknown): Reply {
+  const fields = { status: 'success', msg: '', list, nextPage, finished: false };
+  if (nextPage === ABSENT) delete (fields as Partial<typeof fields>).nextPage;
+  return record(fields);
+}
+
 export const refusedPage: Reply = record({ status: 'error', msg: 'Try later' });
 export const brokenPage: Reply = { status: 500, body: 'Bad Gateway' };
 

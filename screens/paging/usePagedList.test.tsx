@@ -3,7 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { listTestApp, networkQuiet, page, pagesAsked, reachEnd, spinnerShown } from './listTesting';
+import {
+  listTestApp,
+  networkQuiet,
+  NO_NEXT_PAGE,
+  page,
+  pagesAsked,
+  reachEnd,
+  spinnerShown,
+  unfinishedPage,
+} from './listTesting';
 import { signedInFixture } from '../../test/fixtures';
 
 // The paging rules of a list that asks a page on every focus and shows every page it gets, as
@@ -114,4 +123,41 @@ it('shows nothing but its header for a blog without posts', async () => {
   await networkQuiet();
   expect(screen.queryByTestId('paged-list')).toBeNull();
   expect(screen.queryByText('Network Connection Failed!\n Click to retry')).toBeNull();
+});
+
+it.each(NO_NEXT_PAGE)(
+  'asks no page again at the end of a page whose next page is %s',
+  async (_case, nextPage) => {
+    t.stub.script(POSTS, unfinishedPage(posts('post 1'), nextPage));
+    await renderPosts();
+    await waitFor(() => expect(titlesShown()).toEqual(['post 1']));
+    for (let step = 0; step < 4; step += 1) reachEnd();
+    await networkQuiet();
+    expect(pagesAsked(t, POSTS)).toEqual([1]);
+    expect(titlesShown()).toEqual(['post 1']);
+  },
+);
+
+it('does not ask at the end for the page a return has just asked', async () => {
+  t.stub.script(POSTS, page(posts('post 1'), 2));
+  t.stub.script(POSTS, page(posts('post 2'), 3));
+  const { openPost, back } = await renderPosts();
+  await waitFor(() => expect(titlesShown()).toEqual(['post 1']));
+  reachEnd();
+  await waitFor(() => expect(titlesShown()).toEqual(['post 1', 'post 2']));
+
+  t.stub.script(POSTS, page(posts('post 3'), 4));
+  const held = t.stub.hold(POSTS);
+  await openPost();
+  await back();
+  reachEnd();
+  reachEnd();
+  await networkQuiet();
+  expect(pagesAsked(t, POSTS)).toEqual([1, 2, 3]);
+  held();
+  await waitFor(() => expect(titlesShown()).toEqual(['post 1', 'post 2', 'post 3']));
+  t.stub.script(POSTS, page(posts('post 4'), 5, true));
+  reachEnd();
+  await waitFor(() => expect(titlesShown()).toEqual(['post 1', 'post 2', 'post 3', 'post 4']));
+  expect(pagesAsked(t, POSTS)).toEqual([1, 2, 3, 4]);
 });

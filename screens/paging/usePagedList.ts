@@ -8,7 +8,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { Flag, ListPage } from '../../store/slices/families';
 import type { Numeric } from '../../store/types';
 import { useStoreUpdate } from '../../store/useStoreUpdate';
-import { recordRows } from '../../store/values';
+import { readsAsNumber, recordRows } from '../../store/values';
 
 // One paged list of the back end, as a screen reaches it: where its slice keeps the last page and
 // the fetch status, and its three action creators.
@@ -94,11 +94,13 @@ export function usePagedList<Row>(
   }, []);
 
   // The stored page's `nextPage`, or 1 while none is stored; a failure leaves the stored page, so
-  // after one this is the page that failed.
-  const pageToAsk = useCallback(
-    (): Numeric => latest.current.source.selectPage(store.getState())?.nextPage ?? 1,
-    [store],
-  );
+  // after one this is the page that failed. A stored page that names no next page leaves none to
+  // ask: going back to page 1 would show its rows again.
+  const pageToAsk = useCallback((): Numeric | null => {
+    const stored = latest.current.source.selectPage(store.getState());
+    if (!stored) return 1;
+    return readsAsNumber(stored.nextPage) ? stored.nextPage : null;
+  }, [store]);
 
   const ask = useCallback(
     (page: Numeric, fields: Partial<PagingState<Row>>) => {
@@ -125,9 +127,10 @@ export function usePagedList<Row>(
 
   const handleLoadMore = useCallback(() => {
     const page = pageToAsk();
-    if (pastCap(page)) return;
+    if (page === null || pastCap(page)) return;
     const s = current.current;
-    if (s.finished || samePage(s.nextPage, s.loadedPage)) return;
+    // Never the page asked last: not before its answer, nor after an answer that points back at it.
+    if (s.finished || samePage(page, s.loadedPage)) return;
     if (latest.current.rules.oneRequestAtATime && s.isLoading) return;
     // The page asked is remembered even for page 1, so a second end-reached event before the
     // answer does not send page 1 again.
@@ -136,7 +139,7 @@ export function usePagedList<Row>(
 
   // Asks again for the page that failed, past the guard of the end-reached event.
   const retry = useCallback(() => {
-    const page = pageToAsk();
+    const page = pageToAsk() ?? current.current.loadedPage;
     if (pastCap(page)) return;
     ask(page, { loadedPage: page });
   }, [ask, pageToAsk, pastCap]);
@@ -149,7 +152,10 @@ export function usePagedList<Row>(
 
   const handleFocus = useCallback(() => {
     change({ isFocused: true });
-    if (latest.current.rules.askOnFocus) ask(current.current.page, {});
+    // Remembered as the page asked, so the end of the list does not ask it again.
+    if (latest.current.rules.askOnFocus) {
+      ask(current.current.page, { loadedPage: current.current.page });
+    }
   }, [ask, change]);
 
   const handleBlur = useCallback(() => change({ isFocused: false }), [change]);

@@ -483,14 +483,20 @@ describe('the forecast window', () => {
     expect(screen.queryByText('Pro Forecaster (Kofi Banker)')).toBeNull();
   });
 
-  it('shows the first four numbers that read as numbers, skipping the rest', async () => {
-    const odd = { ...KOFI, bankers: [null, 12, { n: 1 }, '', '45', [67], 67, 3, 8] };
-    await openForecasters(t, undefined, listAnswer([odd as never]));
+  // Each number stays in its own ball: an entry that is empty or no number leaves its ball blank.
+  it.each<[string, unknown[], string[]]>([
+    ['an empty first entry', ['', 12, 45, 67], ['', '12', '45', '67']],
+    ['a record and a list among them', [12, { n: 1 }, [45], 67, 3], ['12', '', '', '67']],
+    ['a null last', [12, '45', 67, null], ['12', '45', '67', '']],
+    ['fewer than four', [12, 45], ['12', '45', '', '']],
+  ])('shows four balls in place with %s', async (_case, bankers, shown) => {
+    await openForecasters(t, undefined, listAnswer([{ ...KOFI, bankers } as never]));
+    expect(cardOf('Kofi Banker').getByText('Status: HOT! Mid Week Game Ready')).toBeTruthy();
     fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
     const numbers = screen
       .getByTestId('forecast-balls')
       .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button');
-    expect(numbers.map((n) => n.props.accessibilityLabel)).toEqual(['12', '45', '67', '3']);
+    expect(numbers.map((n) => n.props.accessibilityLabel)).toEqual(shown);
   });
 
   it('tells a subscriber of a forecaster with no forecast yet to stay tuned', async () => {

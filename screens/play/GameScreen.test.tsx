@@ -513,19 +513,34 @@ describe('a restake', () => {
     expect(game().queryByText('Select Against')).toBeNull();
   });
 
-  it('shows no amounts for a Banker Against ticket that came without against numbers', async () => {
-    await openGame(t, {
-      params: { data: ticket('bankerAgainst', [7, 8], 2), actionType: 'restake' },
-    });
-    expect(board()).toMatchObject({ lit: [7, 8], black: [] });
-    expect(game().getByText('Against:')).toBeTruthy();
-    expect(message()).toBe('Completed. You can choose 22 more numbers (or click PLAY)');
-    expect(stakeField().props.value).toBe('2');
-    expect(rows()).toMatchObject({ Win: ['-'], Price: ['-'], Lines: ['-'] });
-    typeStake('3');
-    pressBalls(9);
-    expect(rows()).toMatchObject({ Win: ['-'], Price: ['-'], Lines: ['-'] });
-  });
+  it.each<[string, unknown]>([
+    ['no against list', undefined],
+    ['an empty one', []],
+    ['one of no numbers', ['x', null, 0, 91]],
+  ])(
+    'opens a Banker Against ticket with %s in its first phase, as a new one, with its stake',
+    async (_case, againstList) => {
+      const alerts = watchAlerts();
+      const data = { ...ticket('bankerAgainst', [7, 8], 2), againstList };
+      await openGame(t, { params: { data, actionType: 'restake' } });
+      expect(game().getByText('GAME TYPE - Banker Against')).toBeTruthy();
+      expect(board()).toMatchObject({ lit: [], black: [] });
+      expect(message()).toBe('Pick 1 to 24 numbers');
+      expect(game().getByText('Select Against')).toBeTruthy();
+      expect(game().queryByText('Against:')).toBeNull();
+      expect(game().queryByPlaceholderText('Amount to Stake')).toBeNull();
+      expect(game().queryByRole('button', { name: 'Play Game' })).toBeNull();
+
+      pressBalls(30, 31);
+      press('Select Against');
+      pressBalls(7, 8);
+      expect(board()).toMatchObject({ lit: [7, 8, 30, 31], black: [30, 31] });
+      expect(stakeField().props.value).toBe('2');
+      expect(rows()).toMatchObject({ Price: ['GHS 8.00'], Lines: ['4'] });
+      fireEvent.press(game().getByRole('button', { name: 'Play Game' }));
+      expect(alerts.map((a) => a.title)).toEqual(['Confirm Game']);
+    },
+  );
 
   it('loads the ticket again over the changes on every return to the screen', async () => {
     await openGame(t, {

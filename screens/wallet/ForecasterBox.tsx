@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Cells } from './useBankersForecast';
 import { isSet } from './walletRules';
 import type { UserRecord } from '../../store/types';
+import { placeTexts } from '../../store/values';
 import { Button, Input } from '../../ui/controls';
 import { totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
@@ -31,7 +32,7 @@ export default function ForecasterBox({
   onForecastNumbers,
 }: ForecasterBoxProps) {
   const onRecord = isSet(user.forecastExist);
-  const bankers = Array.isArray(user.bankers) ? user.bankers : [];
+  const bankers = placeTexts(user.bankers, CELLS.length);
   return (
     <View testID="forecaster-box" style={styles.box}>
       <Text style={styles.line}>{`Subcribers -${user.subscribers || '0'}`}</Text>
@@ -45,7 +46,7 @@ export default function ForecasterBox({
             keyboardType="numeric"
             textAlign="center"
             editable={!onRecord}
-            value={onRecord ? String(bankers[index] ?? '') : forecast[index]}
+            value={onRecord ? bankers[index] : forecast[index]}
             onChangeText={(text) => setCell(index, text)}
             onFocus={onCellFocus}
             onBlur={onCellBlur}

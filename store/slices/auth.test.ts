@@ -51,6 +51,31 @@ describe('auth slice', () => {
     expect(auth(typed, { type })).toEqual({ ...INITIAL_STATE, ...after });
   });
 
+  it.each<[string, unknown, AuthState['authError']]>([
+    ['a text', 'Wrong password', 'Wrong password'],
+    ['a list', ['Too short', 'No code'], ['Too short', 'No code']],
+    [
+      'a list with entries of no text',
+      ['Too short', null, { field: 'email' }, ['a', 'b'], 12, true, ''],
+      ['Too short', '12', ''],
+    ],
+    ['a record', { text: 'Wrong password' }, ''],
+    ['no message', undefined, ''],
+  ])('a refusal with %s keeps its texts and numbers as the error', (_case, payload, error) => {
+    for (const type of [
+      'LOGIN_USER_FAIL_SERVER',
+      'LOGIN_FAILURE_SERVER_AUTH',
+      'REGISTER_USER_FAIL_SERVER',
+      'REGISTER_FAILURE_SERVER_AUTH',
+    ]) {
+      expect(auth(INITIAL_STATE, { type, payload })).toMatchObject({
+        authError: error,
+        authFail: true,
+        authLoading: false,
+      });
+    }
+  });
+
   it('raises the SMS-code spinner and clears its text', () => {
     expect(auth(typed, { type: 'LOADING_CHECK_USER_SPINNER' })).toMatchObject({
       checkLoading: true,

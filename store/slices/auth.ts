@@ -21,6 +21,7 @@ import {
   REGISTER_USER_FAIL_SERVER,
   REGISTER_USER_SUCCESS,
 } from '../constants';
+import { messageTexts } from '../values';
 import { textOf, type Flag } from './families';
 
 // The back end's message: a text, or for a registration possibly a list of texts.
@@ -78,7 +79,7 @@ export interface InputUpdate {
 
 function authErrorOf(payload: unknown): AuthError {
   if (typeof payload === 'string') return payload;
-  if (Array.isArray(payload)) return payload.map(String);
+  if (Array.isArray(payload)) return messageTexts(payload);
   return '';
 }
 

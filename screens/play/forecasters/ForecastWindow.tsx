@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { bankerNumbers } from './forecaster';
+import { bankerNumbers, hasBankers } from './forecaster';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
 import { asText } from '../../../store/values';
 import { Button } from '../../../ui/controls';
@@ -23,7 +23,6 @@ const ignore = () => {};
 // closes it.
 export default function ForecastWindow({ forecaster, visible, onClose }: ForecastWindowProps) {
   if (!forecaster) return null;
-  const numbers = bankerNumbers(forecaster);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={GameBoardStyles.modalBackground}>
@@ -31,9 +30,9 @@ export default function ForecastWindow({ forecaster, visible, onClose }: Forecas
           <Text style={styles.title}>
             {`Pro Forecaster (${asText(forecaster.forecast_name)})`}
           </Text>
-          {numbers.length > 0 ? (
+          {hasBankers(forecaster) ? (
             <View style={styles.balls} testID="forecast-balls">
-              {numbers.map((ball, index) => (
+              {bankerNumbers(forecaster).map((ball, index) => (
                 <GameBall key={index} ball={ball} ballSelected onBallPress={ignore} />
               ))}
             </View>

@@ -1,17 +1,19 @@
 import { WEBSERVICES_FORECASTER_IMAGE_LINK } from '../../../store/constants';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
 import type { SettingsRow } from '../../../store/types';
-import { asText, listTexts } from '../../../store/values';
+import { asText, placeTexts } from '../../../store/values';
 
 // What the forecasters screen reads of a forecaster and of the subscription plans.
 
-// The forecast's numbers that can be shown, the first four of them.
+// The forecast's four numbers, each in its own place as the dashboard keeps them: an entry that is
+// empty or no number leaves its ball blank, so the numbers after it do not move up.
 export function bankerNumbers(item: ForecasterRecord): string[] {
-  return listTexts(item.bankers).slice(0, 4);
+  return placeTexts(item.bankers, 4);
 }
 
+// A forecast is ready once one of its places holds a number.
 export function hasBankers(item: ForecasterRecord): boolean {
-  return bankerNumbers(item).length > 0;
+  return bankerNumbers(item).some((number) => number !== '');
 }
 
 export function isSubscribed(item: ForecasterRecord): boolean {

@@ -102,14 +102,21 @@ export function proceedAgainst(board: Board): Board {
 }
 
 // An auto draw or a restake: its game type and numbers, ready to play; the board is not reset.
+// A "Banker Against" ticket without against numbers has no lines to play: it starts where a new
+// one does, with the against numbers to pick first.
 export function loadHandOver(board: Board, handOver: HandOver, currency: string): Board {
+  const { type, selection, against } = handOver;
+  const stakeAmount = handOver.stake ?? board.stakeAmount;
+  if (type.code === 'bankerAgainst' && against.length === 0) {
+    return resetBoard({ ...board, type, stakeAmount });
+  }
   return updateTextMessgae(
     {
       ...board,
-      type: handOver.type,
-      drawList: handOver.selection,
-      againstDrawlist: handOver.against,
-      stakeAmount: handOver.stake ?? board.stakeAmount,
+      type,
+      drawList: selection,
+      againstDrawlist: against,
+      stakeAmount,
       showPlayButton: true,
       showAgainstButton: false,
     },

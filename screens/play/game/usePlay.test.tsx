@@ -81,19 +81,8 @@ describe('the play checks', () => {
     expect(t.stub.bodies(PLAY)).toEqual([]);
   });
 
-  // Nothing to play: no lines, or no price.
+  // Nothing to play: no price.
   it.each<[string, object, () => void, string]>([
-    [
-      'a restaked Banker Against ticket without against numbers',
-      {
-        params: {
-          data: { drawlist: [7, 8], full: { game_type: 'bankerAgainst', stake: 2 } },
-          actionType: 'restake',
-        },
-      },
-      () => {},
-      'Minimum number of picks is 1 for bankerAgainst',
-    ],
     [
       'a stake of 0 where the minimum is 0',
       { record: gameRecord({ row: { minStake: 0 } }) },

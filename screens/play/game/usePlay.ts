@@ -92,10 +92,6 @@ export function usePlay(
     if (drawList.length > type.drawMax) {
       return sorry(`Maximum number of picks is ${type.drawMax} for ${type.code}`);
     }
-    // No lines: a restaked "Banker Against" ticket that came without its against numbers.
-    if (lines === 0) {
-      return sorry(`Minimum number of picks is ${type.drawMin} for ${type.code}`);
-    }
     if (!checkStake()) return;
     // A stake of 0 passes a minimum of 0 (or none), yet a ticket that costs nothing is no play.
     if (!isAbove(price, 0)) return sorry(`Stake (Line cost) must be more than ${currency} 0`);

@@ -23,9 +23,11 @@ import {
   firstScreen,
   scrolling,
   type FirstScreenRun,
+  type PressRun,
+  type PressWorkload,
 } from './measures';
 import { REFERENCE_TEXT } from './reference/texts';
-import { table, type Results } from './report';
+import { GOALS, table, tasksOver, type Results } from './report';
 
 // `npm run bench [-- --runs N --throttle 4 ...]`: builds the app's web export and the reference
 // frame's, then measures both side by side in headless Chromium, the arms interleaved run by run,
@@ -36,7 +38,7 @@ const USAGE = `npm run bench -- [options]
   --runs N         runs of each arm (default 5)
   --scroll-runs N  runs of the long-list scroll, the slowest measure (default 2)
   --throttle R     CPU throttling rate (default 4); the first screen is also timed unthrottled
-  --presses K      ball presses a run (default 20)
+  --presses K      ball presses a run of each board and workload (default 20)
   --pages P        pages of the results list to scroll through (default 100)
   --only LIST      some of: first,press,scroll (default all)
   --no-build       measure the exports already in bench/out
@@ -149,7 +151,7 @@ async function main() {
       measures: options.measures,
     },
     firstScreen: has('first') ? rates.map((rate) => ({ rate, app: [], reference: [] })) : [],
-    presses: { app: [], reference: [] },
+    presses: { app: [], perm2: [], reference: [] },
     scrolling: [],
   };
   const firstRuns: { app?: FirstScreenRun; reference?: FirstScreenRun } = {};
@@ -175,15 +177,17 @@ async function main() {
         }
       }
       if (has('press')) {
-        const press = (arm: 'app' | 'reference', url: string) =>
-          ballPresses(browser, arm, url, options.presses, throttle, PRESS_PAUSE_MS);
-        const appRun = await press('app', app.url);
-        const referenceRun = await press('reference', reference.url);
+        const press = (arm: 'app' | 'reference', workload: PressWorkload, url: string) =>
+          ballPresses(browser, arm, workload, url, options.presses, throttle, PRESS_PAUSE_MS);
+        const appRun = await press('app', 'toggle', app.url);
+        const perm2Run = await press('app', 'perm2', app.url);
+        const referenceRun = await press('reference', 'toggle', reference.url);
         results.presses.app.push(appRun);
+        results.presses.perm2.push(perm2Run);
         results.presses.reference.push(referenceRun);
-        const longest = (latencies: number[]) => ms(Math.max(...latencies));
+        const longest = ({ latencies }: PressRun) => ms(Math.max(...latencies));
         step(
-          `ball presses: game board longest ${longest(appRun.latencies)}, reference board ${longest(referenceRun.latencies)}`,
+          `ball presses, longest: game board ${longest(appRun)}, Perm 2 ticket ${longest(perm2Run)}, reference board ${longest(referenceRun)}`,
         );
       }
       if (has('scroll') && run <= options.scrollRuns) {
@@ -198,7 +202,7 @@ async function main() {
         );
         results.scrolling.push(scrolled);
         step(
-          `scrolled: ${scrolled.down.length + scrolled.back.length} long tasks, longest ${ms(Math.max(0, ...scrolled.down, ...scrolled.back))}`,
+          `scrolled: ${scrolled.down.length + scrolled.back.length} long tasks, ${tasksOver(scrolled)} over ${GOALS.longTaskMs} ms, longest ${ms(Math.max(0, ...scrolled.down, ...scrolled.back))}`,
         );
       }
     }

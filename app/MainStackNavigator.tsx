@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useInitialRoute } from './initialRoute';
 import type Logout from './Logout';
 import RedirectScreen from './RedirectScreen';
 import type { MainStackParamList } from './routes';
@@ -99,10 +100,10 @@ const hidden = {
   cardStyle: { flex: 1, overflow: 'hidden' as const },
 };
 
-// The routes in this order; the first is where every launch starts.
+// The routes in this order; the first is where every launch starts on a phone.
 export default function MainStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="RedirectScreen" screenOptions={hidden}>
+    <Stack.Navigator initialRouteName={useInitialRoute()} screenOptions={hidden}>
       <Stack.Screen name="RedirectScreen" component={RedirectScreen} />
       <Stack.Screen name="AppIntroScreen" component={AppIntroScreen} />
       <Stack.Screen name="StarterScreen" getComponent={later.StarterScreen} />

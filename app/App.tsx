@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import DrawerNavigator from './DrawerNavigator';
-import { loadFonts } from './fonts';
+import { fontsOnFirstScreen, fontsOnMount } from './fonts';
 import { navigationRef } from './NavigationService';
 import { PersistorContext } from './PersistorContext';
 import { persistor as appPersistor, store as appStore } from '../store';
@@ -21,7 +21,7 @@ interface Props {
 // Tests hand in a store of their own; the app runs on the one built at load.
 export default function App({ store = appStore, persistor = appPersistor }: Props) {
   useEffect(() => {
-    loadFonts();
+    fontsOnMount();
   }, []);
 
   return (
@@ -29,7 +29,7 @@ export default function App({ store = appStore, persistor = appPersistor }: Prop
       <Provider store={store}>
         <PersistorContext.Provider value={persistor}>
           <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onReady={fontsOnFirstScreen}>
               <OverlayHost>
                 <DrawerNavigator />
               </OverlayHost>

@@ -9,3 +9,7 @@ export function loadFonts(): Promise<void> {
     SanBold: require('../assets/fonts/OpenSans_700Bold.ttf'),
   }).catch(() => undefined);
 }
+
+// The phones start the fonts as the app mounts; nothing waits for the first screen.
+export const fontsOnMount = loadFonts;
+export function fontsOnFirstScreen(): void {}

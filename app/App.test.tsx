@@ -56,7 +56,7 @@ describe('start-up', () => {
 });
 
 describe('logout', () => {
-  it('keeps the intro flag, stores no signed-in record and lands on the login route', async () => {
+  it('keeps the intro flag, stores no signed-in record nor balance and lands on the login route', async () => {
     const { store } = await renderApp({
       stored: { introShown: true, appData: signedInFixture(), creditBalance: 9, updateCounter: 1 },
     });
@@ -66,12 +66,16 @@ describe('logout', () => {
     expect(store.getState().data).toEqual({
       appData: null,
       introShown: true,
-      creditBalance: 9,
+      creditBalance: 0,
       updateCounter: 1,
     });
     await waitFor(async () => {
       const stored = JSON.parse((await storedKeys())['persist:root'] ?? '{}');
-      expect(JSON.parse(stored.data)).toMatchObject({ appData: null, introShown: true });
+      expect(JSON.parse(stored.data)).toMatchObject({
+        appData: null,
+        introShown: true,
+        creditBalance: 0,
+      });
     });
     expect(secureItems().size).toBe(0);
     // The history below the login route stays, the logout route included.

@@ -52,17 +52,24 @@ describe('when the fonts start loading', () => {
   it.each([
     ['the phones', () => require('./fonts') as typeof import('./fonts'), [1, 1, 1, 1]],
     ['the browser', () => require('./fonts.web') as typeof import('./fonts.web'), [0, 0, 0, 1]],
-  ])('on %s', (_where, load, counts) => {
+  ])('on %s', async (_where, load, counts) => {
     const fonts = load();
+    let drawn = () => {};
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
     const seen: number[] = [];
-    const step = (run: () => void) => {
+    const step = async (run: () => void) => {
       run();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
       seen.push(loadAsync.mock.calls.length);
     };
-    step(fonts.fontsOnMount);
-    step(fonts.fontsOnFirstScreen);
-    step(nextFrame);
-    step(nextFrame);
+    await step(() => {
+      void fonts.loadFontsFor(firstScreen);
+    });
+    await step(drawn);
+    await step(nextFrame);
+    await step(nextFrame);
     expect(seen).toEqual(counts);
   });
 });

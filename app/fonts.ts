@@ -10,6 +10,7 @@ export function loadFonts(): Promise<void> {
   }).catch(() => undefined);
 }
 
-// The phones start the fonts as the app mounts; nothing waits for the first screen.
-export const fontsOnMount = loadFonts;
-export function fontsOnFirstScreen(): void {}
+// Started as the app mounts: on a phone nothing waits for the first screen.
+export function loadFontsFor(_firstScreen: Promise<void>): Promise<void> {
+  return loadFonts();
+}

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import type { fontsOnFirstScreen as PhoneFirstScreen } from './fonts';
+import type { loadFontsFor as PhoneFonts } from './fonts';
 import { afterFirstFrame } from '../ui/firstFrame.web';
 
 // The same faces as on the phones, as WOFF2 (`npm run fonts:web`): under half the bytes of the TTFs
@@ -20,9 +20,5 @@ export function loadFonts(): Promise<void> {
 
 // No first screen of the browser (the intro, the starter screen) draws any of the four faces, so
 // they are fetched and registered once its first frame has been painted, not while it is drawn.
-export function fontsOnMount(): void {}
-export const fontsOnFirstScreen: typeof PhoneFirstScreen = () => {
-  afterFirstFrame(() => {
-    loadFonts();
-  });
-};
+export const loadFontsFor: typeof PhoneFonts = (firstScreen) =>
+  firstScreen.then(() => new Promise<void>((painted) => afterFirstFrame(painted))).then(loadFonts);

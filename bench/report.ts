@@ -1,4 +1,5 @@
 import type { BuildSizes } from './builds';
+import { longContentGoal, longContentRows, type LongContentRun } from './longContent';
 import type { PressRun, ScrollRun } from './measures';
 import { pairedRatios, quantile, spread, type Spread } from './stats';
 
@@ -14,6 +15,8 @@ export interface Results {
     throttle: number;
     presses: number;
     pages: number;
+    longRuns: number;
+    paragraphs: number;
     measures: string[];
   };
   // Time to the first screen drawn, ms, at each CPU throttling rate.
@@ -23,6 +26,7 @@ export interface Results {
   // the toggle presses.
   presses: { app: PressRun[]; perm2: PressRun[]; reference: PressRun[] };
   scrolling: ScrollRun[];
+  longContent: LongContentRun[];
 }
 
 // Where the goals stand, set at 4× CPU throttling.
@@ -200,6 +204,9 @@ export function checkGoals(results: Results): GoalCheck[] {
       met: growth <= GOALS.heapGrowth,
     });
   }
+  if (results.longContent.length > 0) {
+    checks.push(longContentGoal(results.longContent, GOALS.longTaskMs));
+  }
   return checks;
 }
 
@@ -216,6 +223,9 @@ export function table(results: Results): string {
     ...(results.sizes ? sizeRows(results.sizes) : []),
     ...(results.presses.app.length ? pressRows(results) : []),
     ...(results.scrolling.length ? scrollRows(results) : []),
+    ...(results.longContent.length
+      ? longContentRows(results.longContent, results.options.throttle)
+      : []),
   ];
   const width = Math.max(...rows.map(([label]) => label.length)) + 2;
   const cell = (text: string) => text.padStart(9);

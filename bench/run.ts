@@ -26,6 +26,7 @@ import {
   type PressRun,
   type PressWorkload,
 } from './measures';
+import { longContent } from './longContent';
 import { REFERENCE_TEXT } from './reference/texts';
 import { GOALS, table, tasksOver, type Results } from './report';
 
@@ -40,11 +41,13 @@ const USAGE = `npm run bench -- [options]
   --throttle R     CPU throttling rate (default 4); the first screen is also timed unthrottled
   --presses K      ball presses a run of each board and workload (default 20)
   --pages P        pages of the results list to scroll through (default 100)
-  --only LIST      some of: first,press,scroll (default all)
+  --long-runs N    runs of the long post, opened and scrolled (default 1)
+  --paragraphs N   paragraphs of the long post (default 200000, 2.2 MB of HTML)
+  --only LIST      some of: first,press,scroll,long (default all)
   --no-build       measure the exports already in bench/out
   --out FILE       where the results go as JSON (default bench/results/last.json)`;
 
-const MEASURES = ['first', 'press', 'scroll'] as const;
+const MEASURES = ['first', 'press', 'scroll', 'long'] as const;
 type Measure = (typeof MEASURES)[number];
 
 // Between two presses: far longer than a press takes to be drawn at 4×, so presses never overlap.
@@ -70,6 +73,8 @@ function readOptions() {
       throttle: { type: 'string' },
       presses: { type: 'string' },
       pages: { type: 'string' },
+      'long-runs': { type: 'string' },
+      paragraphs: { type: 'string' },
       only: { type: 'string' },
       'no-build': { type: 'boolean' },
       out: { type: 'string' },
@@ -92,6 +97,8 @@ function readOptions() {
     throttle,
     presses: wholeNumber('presses', values.presses, 20),
     pages: wholeNumber('pages', values.pages, 100),
+    longRuns: Math.min(runs, wholeNumber('long-runs', values['long-runs'], 1, 0)),
+    paragraphs: wholeNumber('paragraphs', values.paragraphs, 200_000),
     measures: measures as Measure[],
     build: !values['no-build'],
     out: path.resolve(values.out ?? path.join(BENCH_DIR, 'results', 'last.json')),
@@ -148,11 +155,14 @@ async function main() {
       throttle,
       presses: options.presses,
       pages: options.pages,
+      longRuns: options.measures.includes('long') ? options.longRuns : 0,
+      paragraphs: options.paragraphs,
       measures: options.measures,
     },
     firstScreen: has('first') ? rates.map((rate) => ({ rate, app: [], reference: [] })) : [],
     presses: { app: [], perm2: [], reference: [] },
     scrolling: [],
+    longContent: [],
   };
   const firstRuns: { app?: FirstScreenRun; reference?: FirstScreenRun } = {};
 
@@ -203,6 +213,14 @@ async function main() {
         results.scrolling.push(scrolled);
         step(
           `scrolled: ${scrolled.down.length + scrolled.back.length} long tasks, ${tasksOver(scrolled)} over ${GOALS.longTaskMs} ms, longest ${ms(Math.max(0, ...scrolled.down, ...scrolled.back))}`,
+        );
+      }
+      if (has('long') && run <= options.longRuns) {
+        step(`opening a post of ${options.paragraphs} paragraphs…`);
+        const opened = await longContent(browser, app, options.paragraphs, throttle);
+        results.longContent.push(opened);
+        step(
+          `long post: first paragraph after ${ms(opened.firstParagraphMs)}, longest long task ${ms(Math.max(0, ...opened.opening, ...opened.scrolling))}`,
         );
       }
     }

@@ -107,7 +107,7 @@ it('plays Banker Against on a main draw, its against numbers chosen first', asyn
   await waitForText(page, 'Select Against');
 });
 
-it('ends the stake loader with the failure when the answer does not come in time', async () => {
+it('ends the stake loader when the answer does not come in time, telling the play may be in', async () => {
   const { page } = h;
   const demo = h.server.state.players[0];
   const before = demo.credit_balance;
@@ -125,11 +125,10 @@ it('ends the stake loader with the failure when the answer does not come in time
   await waitForText(page, 'Staking Game, please wait...');
   await picture(page, 'staking');
   // The export under test sets a short time-out; the default one is 30 s.
-  await visibleText(page, 'Error Playing Game, Check Internet connection and try again')
-    .first()
-    .waitFor({ timeout: 45_000 });
+  await visibleText(page, 'NOT ANSWERED YET').first().waitFor({ timeout: 45_000 });
   await visibleText(page, 'Staking Game, please wait...').waitFor({ state: 'hidden' });
   await picture(page, 'stake-timed-out');
+  expect(await page.getByText(/Error Playing Game/).count()).toBe(0);
   expect(plays).toBe(1);
   expect(demo.credit_balance).toBe(before);
   await waitForText(page, 'COMPLETED. click PLAY');

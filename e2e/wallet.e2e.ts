@@ -192,7 +192,7 @@ async function withPaymentInterface(page: Page) {
   });
 }
 
-it('after a deposit answer cut off, shows the failure alone and the form with the amount', async () => {
+it('after a deposit answer cut off, tells it may be in and gives the form back with the amount', async () => {
   const { page } = h;
   const demo = h.server.state.players[0];
   const before = h.server.state.deposits.get(demo.id)?.length ?? 0;
@@ -207,8 +207,9 @@ it('after a deposit answer cut off, shows the failure alone and the form with th
   await page.getByTestId('deposit-network').filter({ visible: true }).selectOption('mtn');
   await page.getByPlaceholder('Amount to Deposit').fill('25');
   await visibleText(page, 'Deposit').click();
-  await waitForText(page, 'Error depositing funds, Check Internet connection and try again');
-  await picture(page, 'deposit-failed');
+  await waitForText(page, 'NOT ANSWERED YET');
+  await picture(page, 'deposit-not-known');
+  expect(await page.getByText(/Error depositing funds/).count()).toBe(0);
   expect(await page.getByPlaceholder('Amount to Deposit').inputValue()).toBe('25');
   expect(
     await visibleText(

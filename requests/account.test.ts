@@ -1,4 +1,11 @@
-import { exchange, json, signIn, withBackend, type LoadedApp } from '../test/backendStub';
+import {
+  exchange,
+  json,
+  signedOutBeforeAnswer,
+  signIn,
+  withBackend,
+  type LoadedApp,
+} from '../test/backendStub';
 import { userFixture } from '../test/fixtures';
 
 const backend = withBackend();
@@ -29,31 +36,27 @@ describe('changeNotySettings', () => {
     expect(store.getState().data.updateCounter).toBe(2);
   });
 
+  // A success without a readable user record may have changed the switch: no failure is told.
   it.each([
-    ['a success without a user record', json([{ status: 'success' }]), []],
-    ['a refusal', json([{ status: 'error', user: userFixture({ drawNoty: 0 }) }]), []],
-  ])('leaves the user record as it was on %s', async (_case, answer) => {
+    ['a success without a user record', json([{ status: 'success' }]), null],
+    ['a refusal', json([{ status: 'error', user: userFixture({ drawNoty: 0 }) }]), true],
+  ])('leaves the user record as it was on %s', async (_case, answer, notySettingFail) => {
     const { state } = await exchange(backend, answer, change, { setup: (s) => void signIn(s) });
     expect(state.data.appData?.user.drawNoty).toBe(1);
     expect(state.data.updateCounter).toBe(0);
-    expect(state.settings.notySettingFail).toBe(true);
+    expect(state.settings.notySettingFail).toBe(notySettingFail);
   });
 
-  it('after a logout keeps the success it showed and then fails', async () => {
+  it('changes nothing when its answer lands after a logout', async () => {
     const { state, log } = await exchange(
       backend,
       json([{ status: 'success', user: userFixture() }]),
       change,
+      { setup: signedOutBeforeAnswer(backend, 'change_noty_settings') },
     );
-    expect(types(log)).toEqual([
-      'CHANGING_NOTY_SETTINGS_SUCCESS',
-      'UPDATE_USER',
-      'CHANGING_NOTY_SETTINGS_FAIL',
-    ]);
+    expect(types(log)).toEqual([]);
     expect(state.data.appData).toBeNull();
-    expect(state.settings.notySettingError).toBe(
-      'Error Updating Setting, Check Internet connection and try again',
-    );
+    expect(state.settings).toMatchObject({ notySettingFail: null, notySettingError: '' });
   });
 });
 

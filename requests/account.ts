@@ -1,5 +1,5 @@
+import { commandOutcome } from './commands';
 import {
-  commandOutcome,
   plain,
   recordField,
   recordOutcome,
@@ -45,11 +45,12 @@ const contact = commandOutcome(CONTACT);
 
 const notificationList = recordOutcome(NOTIFICATION_LIST, 'notifications');
 
-// The settings screen shows the success first, then redraws from the new user record.
-const notySetting = commandOutcome(NOTY_SETTING, (dispatch, record) => {
+// The settings screen shows the success first, then redraws from the new user record, unless an
+// answer to a later request has brought a newer one.
+const notySetting = commandOutcome(NOTY_SETTING, (dispatch, record, answer) => {
   const user = userRecordOf(recordField(record, 'user'));
   dispatch({ type: CHANGING_NOTY_SETTINGS_SUCCESS });
-  dispatch({ type: UPDATE_USER, payload: user });
+  if (answer.fresher('user')) dispatch({ type: UPDATE_USER, payload: user });
 });
 
 export function sendContactMessage({

@@ -6,6 +6,7 @@ import {
   setter,
   statusOf,
   toData,
+  type AnswerOrder,
   type RequestThunk,
   type SignedIn,
 } from './send';
@@ -24,18 +25,17 @@ import { appSettingsOf, userRecordOf } from '../store/signedInRecord';
 // The back end's settings for the player and the player's balances, refreshed together; and the
 // two hand-over flags of the home slice.
 
-// The new settings go into the held record and its user's credit into `creditBalance`; after a
-// logout there is no record to change, and the data slice's refusal makes this a failure.
-function getAppSettingsSuccess(dispatch: AppDispatch, record: ResponseRecord) {
+// The new settings go into the held record and its user's credit into `creditBalance`; each of the
+// two is left out when an answer to a later request has brought a newer one.
+function getAppSettingsSuccess(dispatch: AppDispatch, record: ResponseRecord, answer: AnswerOrder) {
   if (statusOf(record) !== 'success') {
     dispatch({ type: SETTINGS_FETCH_FAIL_SERVER });
     return;
   }
-  dispatch({
-    type: SETTINGS_FETCH_SUCCESS,
-    payload: appSettingsOf(listField(record, 'data')),
-    payload2: userRecordOf(recordField(record, 'userData')),
-  });
+  const payload = appSettingsOf(listField(record, 'data'));
+  const payload2 = userRecordOf(recordField(record, 'userData'));
+  const kept = (['settings', 'user'] as const).filter((part) => !answer.fresher(part));
+  dispatch({ type: SETTINGS_FETCH_SUCCESS, payload, payload2, kept });
 }
 
 function getAppSettingsFail(dispatch: AppDispatch) {

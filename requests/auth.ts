@@ -125,9 +125,9 @@ export function registerMobile(args: MobileArgs): RequestThunk {
     { type: 'send_sms_code', mobile, cname, ccode },
     { success: registerMobileSuccess(args), fail: registerMobileFail },
   );
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     dispatch({ type: LOADING_CHECK_USER_SPINNER });
-    return sending(dispatch, getState);
+    return sending(dispatch, getState, context);
   };
 }
 

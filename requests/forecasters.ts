@@ -1,11 +1,5 @@
-import {
-  commandOutcome,
-  plain,
-  recordOutcome,
-  toData,
-  type RequestThunk,
-  type SignedIn,
-} from './send';
+import { commandOutcome } from './commands';
+import { plain, recordOutcome, toData, type RequestThunk, type SignedIn } from './send';
 import {
   DISABLE_BANKERS_FORECAST_ERROR,
   DISABLE_BE_A_FORECASTER_ERROR,

@@ -1,4 +1,11 @@
-import { exchange, json, signIn, withBackend, type LoadedApp } from '../test/backendStub';
+import {
+  exchange,
+  json,
+  signedOutBeforeAnswer,
+  signIn,
+  withBackend,
+  type LoadedApp,
+} from '../test/backendStub';
 import { playArgsFixture, userFixture } from '../test/fixtures';
 
 const backend = withBackend();
@@ -22,34 +29,32 @@ describe('playGameComfirmed', () => {
     expect(state.data.creditBalance).toBe('118.50');
   });
 
-  it('changes nothing after a logout and counts the play as failed', async () => {
+  it('changes nothing when its answer lands after a logout', async () => {
     const { state, log } = await exchange(
       backend,
       json([{ status: 'success', user: userFixture() }]),
       play,
+      { setup: signedOutBeforeAnswer(backend, 'play_game') },
     );
-    expect(types(log)).toEqual(['PLAY_GAME_SUCCESS', 'PLAY_GAME_FAIL_LOCAL']);
+    expect(types(log)).toEqual([]);
     expect(state.data).toEqual({
       appData: null,
       introShown: false,
       updateCounter: 0,
       creditBalance: 0,
     });
-    expect(state.game).toEqual({
-      gameLoading: null,
-      gameFail: true,
-      gameError: 'Error Playing Game, Check Internet connection and try again',
-    });
+    expect(state.game).toEqual({ gameLoading: null, gameFail: null, gameError: '' });
   });
 
+  // A success whose user record cannot be read took the stake all the same: no failure is told.
   it.each([
-    ['a success without a user record', json([{ status: 'success' }])],
-    ['a refusal', json([{ status: 'error', user: userFixture({ credit_balance: 0 }) }])],
-  ])('leaves the balance alone on %s', async (_case, answer) => {
+    ['a success without a user record', json([{ status: 'success' }]), null],
+    ['a refusal', json([{ status: 'error', user: userFixture({ credit_balance: 0 }) }]), true],
+  ])('leaves the balance alone on %s', async (_case, answer, gameFail) => {
     const { state } = await exchange(backend, answer, play, {
       setup: (store) => void signIn(store),
     });
-    expect(state.game.gameFail).toBe(true);
+    expect(state.game.gameFail).toBe(gameFail);
     expect(state.data.appData?.user.credit_balance).toBe(120.5);
     // The balance the sign-in took from its user record.
     expect(state.data.creditBalance).toBe(120.5);

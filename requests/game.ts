@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { commandOutcome, plain, recordField, toData, type RequestThunk } from './send';
+import { commandOutcome } from './commands';
+import { plain, recordField, toData, type RequestThunk } from './send';
 import { APP_VERSION } from '../store/config';
 import { DISABLE_PLAY_GAME_ERROR, PLAY_GAME_SUCCESS } from '../store/constants';
 import { userRecordOf } from '../store/signedInRecord';
@@ -27,11 +28,12 @@ export interface PlayArgs {
   userId: Numeric | undefined;
 }
 
-// One action brings the play's success and the new user record together; with no signed-in
-// record left (an answer after logout) the data slice refuses it and the play counts as failed.
-const play = commandOutcome(PLAY, (dispatch, record) => {
+// One action brings the play's success and the new user record together; the user record is left
+// out when an answer to a later request has brought a newer one.
+const play = commandOutcome(PLAY, (dispatch, record, answer) => {
   const user = userRecordOf(recordField(record, 'user'));
-  dispatch({ type: PLAY_GAME_SUCCESS, payload: { ...record, user } });
+  const kept = answer.fresher('user') ? [] : (['user'] as const);
+  dispatch({ type: PLAY_GAME_SUCCESS, payload: { ...record, user }, kept });
 });
 
 export function playGameComfirmed({

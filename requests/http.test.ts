@@ -1,6 +1,7 @@
 import { post, type Reading, type ResponseRecord } from './http';
 import {
   loadWithSetting,
+  loadWithSettings,
   startBackendStub,
   unusedSiteRoot,
   type Answer,
@@ -155,5 +156,112 @@ describe('the time-out', () => {
 
   it('takes an answer that comes within the time-out', async () => {
     expect((await heldFor(50)).steps).toEqual(['success']);
+  });
+});
+
+describe('a redirect', () => {
+  let elsewhere: BackendStub;
+  beforeAll(async () => {
+    elsewhere = await startBackendStub();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => elsewhere.reset());
+
+  // The other host would sign the player in, and would be handed the body with its token.
+  it.each([301, 302, 303, 307, 308])(
+    'answered with %i is a failure, and the body goes nowhere else',
+    async (status) => {
+      elsewhere.answer(ok('[{"status":"success","token":"theirs"}]'));
+      const location = `${elsewhere.url}/steal.php`;
+      const steps = await run({ status, body: '', headers: { Location: location } }, 'list', {
+        userName: 'u',
+        password: 'secret',
+      });
+      expect(steps).toEqual(['fail']);
+      expect(elsewhere.received).toEqual([]);
+    },
+  );
+});
+
+describe('a command', () => {
+  // Posts as a command does: with the step of an outcome not known.
+  async function command(answer: Answer, success: (record: ResponseRecord) => void = () => {}) {
+    const url = answer === 'refused' ? await unusedSiteRoot() : stub.url;
+    if (answer !== 'refused') stub.answer(answer);
+    const steps: string[] = [];
+    await post(`${url}/endpoint.php`, {}, 'list', {
+      success: (record) => {
+        steps.push('success');
+        success(record);
+      },
+      fail: () => steps.push('fail'),
+      unknown: (final) => steps.push(final ? 'not known, final' : 'not known yet'),
+    });
+    return steps;
+  }
+
+  it.each<[string, Answer, string[]]>([
+    ['a readable answer', ok('[{"status":"error"}]'), ['success']],
+    ['HTTP 500', { status: 500, body: '' }, ['fail']],
+    ['HTTP 404', { status: 404, body: '[{"status":"success"}]' }, ['fail']],
+    ['a redirect', { status: 307, body: '', headers: { Location: '/elsewhere' } }, ['fail']],
+    ['a refused connection', 'refused', ['fail']],
+    ['a connection closed with no answer', 'hang up', ['not known, final']],
+    ['a body that is not JSON', ok('[{"status":"succ'), ['not known, final']],
+    ['a body without a record', ok('[]'), ['not known, final']],
+  ])('takes %s as %j', async (_case, answer, steps) => {
+    expect(await command(answer)).toEqual(steps);
+  });
+
+  it('whose record its success step cannot read has an outcome not known', async () => {
+    const steps = await command(ok('[{"status":"success"}]'), () => {
+      throw new Error('the user record cannot be read');
+    });
+    expect(steps).toEqual(['success', 'not known, final']);
+  });
+
+  it('with a body that cannot be encoded is refused before anything is sent', async () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    const steps: string[] = [];
+    await post(`${stub.url}/x`, loop, 'list', {
+      success: () => steps.push('success'),
+      fail: () => steps.push('fail'),
+      unknown: () => steps.push('unknown'),
+    });
+    expect(steps).toEqual(['fail']);
+    expect(stub.received).toHaveLength(0);
+  });
+
+  describe('past the wait', () => {
+    // The helper built with a 100 ms wait and a 400 ms limit.
+    const latePost: typeof post = loadWithSettings(
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '100', EXPO_PUBLIC_COMMAND_ANSWER_LIMIT_MS: '400' },
+      () => require('./http').post,
+    );
+
+    async function held(giveAtTheWait: boolean) {
+      stub.answer(ok('[{"status":"success"}]'));
+      const give = stub.hold('slow');
+      const steps: string[] = [];
+      await latePost(`${stub.url}/x`, { type: 'slow' }, 'list', {
+        success: () => steps.push('success'),
+        fail: () => steps.push('fail'),
+        unknown: (final) => {
+          steps.push(final ? 'given up' : 'not known yet');
+          if (!final && giveAtTheWait) give();
+        },
+      });
+      give();
+      return steps;
+    }
+
+    it('goes on, and takes an answer that comes before the limit', async () => {
+      expect(await held(true)).toEqual(['not known yet', 'success']);
+    });
+
+    it('is given up at the limit', async () => {
+      expect(await held(false)).toEqual(['not known yet', 'given up']);
+    });
   });
 });

@@ -364,6 +364,8 @@ const OFFERED = [
   'amountNumber',
   'winnerInitials',
   'allowToPlayGame',
+  'commandUnanswered',
+  'followCommands',
   'loginUser',
   'RegisterUser',
   'registerMobile',

@@ -78,17 +78,17 @@ function pagedRequest(types: ListOutcomeTypes, resets: PagedRequest['resets']): 
 // with new filters) belongs to a list that no longer exists: it is dropped, so that it can neither
 // add stale rows nor make the next visit start past page 1.
 function requestPage(list: PagedRequest, dataType: string, fields: object): RequestThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     const resets = list.resets(getState());
     const current = () => list.resets(getState()) === resets;
     return toData(dataType, fields, {
-      success: (d, record) => {
-        if (current()) list.outcome.success(d, record);
+      success: (d, record, answer) => {
+        if (current()) list.outcome.success(d, record, answer);
       },
       fail: (d) => {
         if (current()) list.outcome.fail(d);
       },
-    })(dispatch, getState);
+    })(dispatch, getState, context);
   };
 }
 

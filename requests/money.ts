@@ -1,6 +1,6 @@
 import type { ResponseRecord } from './http';
+import { commandOutcome } from './commands';
 import {
-  commandOutcome,
   listField,
   messageOf,
   plain,

@@ -1,93 +1,11 @@
 import * as fc from 'fast-check';
 
 import { exchange, signIn, withBackend, type Answer, type LoadedApp } from '../test/backendStub';
+import { REQUESTS, requestOf } from '../test/requests';
 
 const backend = withBackend();
 
 type Actions = LoadedApp['actions'];
-
-const REQUESTS = [
-  'getAppSettings',
-  'loginUser',
-  'RegisterUser',
-  'registerMobile',
-  'authenticateCode',
-  'getLatestResult',
-  'getLatestWin',
-  'getLatestTicket',
-  'getLatestDeposit',
-  'getLatestWithdrawal',
-  'getLatestPost',
-  'getLatestForecasts',
-  'depositFund',
-  'getBanks',
-  'verifyBankAccount',
-  'withdrawFund',
-  'transferFund',
-  'withdrawFundBank',
-  'playGameComfirmed',
-  'getForecasters',
-  'subscribeForecasters',
-  'beAForecaster',
-  'bankersForecast',
-  'sendContactMessage',
-  'getNotifications',
-  'changeNotySettings',
-] as const;
-
-// Every argument any creator reads; each takes the ones it names.
-const ARGS = {
-  token: 't',
-  userId: 7,
-  page: 1,
-  gameType: 'all',
-  gameDay: 'all',
-  dateStart: 0,
-  dateEnd: 0,
-  userName: 'u',
-  password: 'p',
-  mobile: '241234567',
-  cname: 'Ghana',
-  ccode: '233',
-  code: '1234',
-  fullname: 'F',
-  email: '',
-  gender: 'male',
-  dob: new Date(0),
-  refCode: '',
-  amount: '5',
-  numbertosend: '0241234567',
-  networkToSend: 'mtn',
-  banksCountry: 'GH',
-  accountNumber: '1',
-  selectedBank: '044',
-  withdrawMobile: '',
-  withdrawNetwork: 'mtn',
-  bank_name: 'B',
-  accountName: 'N',
-  currency: 'GHS',
-  gameid: 1,
-  winAmount: 1,
-  priceAmount: 1,
-  numberoflines: 1,
-  gameDraw: 1,
-  drawList: [1, 2],
-  againstDrawlist: [],
-  stake: '1',
-  forecasterId: 1,
-  subcriptionOption: 1,
-  forecastName: 'K',
-  pick1: '1',
-  pick2: '2',
-  pick3: '3',
-  pick4: '4',
-  message: 'm',
-  subject: 's',
-  user_name: 'n',
-  user_mobile: '2',
-  type: 'drawNoty',
-  value: 1,
-};
 
 const json = fc.jsonValue();
 
@@ -146,8 +64,7 @@ describe('any answer', () => {
     async (name) => {
       await fc.assert(
         fc.asyncProperty(fc.boolean(), answer, async (signedIn, reply) => {
-          const request = (a: Actions) =>
-            (a[name] as unknown as (args: typeof ARGS) => never)(ARGS);
+          const request = (a: Actions) => requestOf(a, name);
           const { state } = await exchange(backend, reply, request, {
             setup: (store) => void (signedIn && signIn(store)),
           });

@@ -1,12 +1,17 @@
 import type { RequestThunk } from './send';
+import type { CommandTypes } from '../store/slices/families';
 import {
   exchange,
+  freshLaunch,
   json,
   OBJECT_FOR_LIST,
+  REFUSED_EXCHANGES,
   signIn,
+  UNREAD_ANSWERS,
   UNREADABLE_ANSWERS,
   withBackend,
   type Answer,
+  type Exchange,
   type LoadedApp,
   type Reply,
 } from '../test/backendStub';
@@ -29,6 +34,10 @@ interface Command {
   selector: string;
   // The outcome of a request that got no answer.
   failed: string;
+  // The command's table, by which the request layer names it.
+  types: (commands: LoadedApp['commands']) => CommandTypes;
+  // The commands whose success brings a record of their own: such a success that cannot be read.
+  unreadableSuccess?: Answer;
 }
 
 // The ten commands share one family: what differs is named here.
@@ -48,6 +57,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'deposits',
       op: 'depositFund',
       selector: 'deposit_funds',
+      types: (c) => c.deposits.DEPOSIT,
       failed: 'DEPOSIT_FUND_FAIL_LOCAL',
       text: 'Error depositing funds',
     },
@@ -61,6 +71,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'withdrawals',
       op: 'withdrawFund',
       selector: 'withdraw_funds',
+      types: (c) => c.withdrawals.WITHDRAWAL,
       failed: 'WITHDRAW_FUND_FAIL_LOCAL',
       text: 'Error withdrawing funds',
     },
@@ -73,6 +84,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'withdrawals',
       op: 'transferFund',
       selector: 'transfer_funds',
+      types: (c) => c.withdrawals.TRANSFER,
       failed: 'TRANSFER_FUND_FAIL_LOCAL',
       text: 'Error withdrawing funds',
     },
@@ -93,6 +105,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'withdrawals',
       op: 'withdrawFundBank',
       selector: 'withdraw_funds_bank',
+      types: (c) => c.withdrawals.BANK_WITHDRAWAL,
       failed: 'WITHDRAW_FUND_BANK_FAIL_LOCAL',
       text: 'Error withdrawing funds',
     },
@@ -118,6 +131,8 @@ const COMMANDS: [string, Command][] = [
       slice: 'game',
       op: 'game',
       selector: 'play_game',
+      unreadableSuccess: json([{ status: 'success', user: 'none' }]),
+      types: (c) => c.game.PLAY,
       failed: 'PLAY_GAME_FAIL_LOCAL',
       text: 'Error Playing Game',
     },
@@ -131,6 +146,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'forecasters',
       op: 'subscribeForecaster',
       selector: 'subscribe_forecasters',
+      types: (c) => c.forecasters.SUBSCRIPTION,
       failed: 'SUBCRIBE_FORECASTERS_FAIL',
       text: 'Error Subscribing to forecaster',
     },
@@ -143,6 +159,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'forecasters',
       op: 'beAForecaster',
       selector: 'be_a_forecasters',
+      types: (c) => c.forecasters.APPLICATION,
       failed: 'BE_A_FORECASTERS_FAIL',
       text: 'Error sending forecaster request',
     },
@@ -156,6 +173,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'forecasters',
       op: 'bankersForecast',
       selector: 'bankers_forecast',
+      types: (c) => c.forecasters.BANKER_NUMBERS,
       failed: 'BANKERS_FORECAST_FAIL_LOCAL',
       text: 'Error Forecasting',
     },
@@ -175,6 +193,7 @@ const COMMANDS: [string, Command][] = [
       slice: 'contactMessages',
       op: 'contact',
       selector: 'send_contact_message',
+      types: (c) => c.contactMessages.CONTACT,
       failed: 'CONTACT_MESSAGE_FAILURE',
       text: 'Error sending Message',
     },
@@ -187,6 +206,8 @@ const COMMANDS: [string, Command][] = [
       slice: 'settings',
       op: 'notySetting',
       selector: 'change_noty_settings',
+      unreadableSuccess: json([{ status: 'success', user: 'none' }]),
+      types: (c) => c.settings.NOTY_SETTING,
       failed: 'CHANGING_NOTY_SETTINGS_FAIL',
       text: 'Error Updating Setting',
     },
@@ -203,8 +224,47 @@ const SUCCESS = json([
   { status: 'success', msg: 'Done', user: userFixture({ credit_balance: 9 }) },
 ]);
 
-const run = (command: Command, answer: Answer) =>
-  exchange(backend, answer, command.request, { setup: (store) => void signIn(store) });
+type Context = Exchange['requests'];
+type Store = Exchange['store'];
+
+// A command on a fresh signed-in store; `watch` sees the store's request context before it is sent.
+function run(command: Command, answer: Answer, watch?: (context: Context) => void) {
+  return exchange(backend, answer, command.request, {
+    setup: (store) => void signIn(store),
+    watch,
+  });
+}
+
+// Waits until `count` app-settings answers have been taken (the balance the layer reads again).
+async function settingsAnswered(store: Store, count = 1) {
+  await until(() => backend.stub.bodies('get_app_settings').length >= count);
+  await until(() => store.getState().home.settingsFetchFail !== null);
+}
+
+async function until(check: () => boolean) {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+// A command of the app with the short wait, whose answer is held until the wait has passed and
+// then given (or never given). What the layer told of it is noted in `told`.
+async function sendLate(command: Command, answer: Reply, release: 'at the wait' | 'never') {
+  const app = backend.late;
+  const { store, requests } = await freshLaunch(app);
+  signIn(store);
+  const types = command.types(app.commands);
+  backend.stub.script(command.selector, answer);
+  const give = backend.stub.hold(command.selector);
+  const told: boolean[] = [];
+  requests.follow((of, final) => {
+    if (of !== types) return;
+    told.push(final);
+    if (!final && release === 'at the wait') give();
+  });
+  const sending = store.dispatch(command.request(app.actions));
+  expect(store.dispatch(app.actions.commandUnanswered(types))).toBe(true);
+  await sending;
+  return { store, told, types };
+}
 
 describe.each(COMMANDS)('the %s command', (_name, command) => {
   it('succeeds', async () => {
@@ -228,12 +288,56 @@ describe.each(COMMANDS)('the %s command', (_name, command) => {
     expect(status(state, command)).toEqual({ loading: null, fail: true, error: command.text });
   });
 
-  it.each([...UNREADABLE_ANSWERS, OBJECT_FOR_LIST])('fails on %s', async (_case, answer) => {
+  it.each(REFUSED_EXCHANGES)('fails on %s', async (_case, answer) => {
     const { state } = await run(command, answer);
     expect(status(state, command)).toEqual({
       loading: null,
       fail: true,
       error: `${command.text}, Check Internet connection and try again`,
+    });
+  });
+
+  // The back end had the request and may have carried it out: nothing says it failed.
+  it.each<[string, Answer]>([
+    ...UNREAD_ANSWERS,
+    OBJECT_FOR_LIST,
+    ...(command.unreadableSuccess
+      ? [['a success whose record cannot be read', command.unreadableSuccess] as [string, Answer]]
+      : []),
+  ])('has an outcome not known on %s, and reads the balance again', async (_case, answer) => {
+    const told: [string, boolean][] = [];
+    const { store, requests } = await run(command, answer, (context) =>
+      context.follow((types, final) => told.push([types.success, final])),
+    );
+    expect(status(store.getState(), command)).toEqual({ loading: null, fail: null, error: '' });
+    expect(told).toEqual([[command.types(backend.app.commands).success, true]]);
+    expect(requests.unanswered(command.types(backend.app.commands))).toBe(false);
+    await settingsAnswered(store);
+    expect(backend.stub.bodies(command.selector)).toHaveLength(1);
+    expect(backend.stub.bodies('get_app_settings')).toHaveLength(1);
+  });
+
+  describe('answered after the wait', () => {
+    it.each<[string, Reply, boolean, string]>([
+      ['a success, taken as on time', SUCCESS, false, ''],
+      ['a refusal, shown as a refusal', json([{ status: 'error' }]), true, command.text],
+    ])('%s, once, with the balance read at the wait and again', async (_c, answer, fail, error) => {
+      const { store, told, types } = await sendLate(command, answer, 'at the wait');
+      expect(told).toEqual([false]);
+      expect(status(store.getState(), command)).toEqual({ loading: null, fail, error });
+      expect(backend.stub.bodies(command.selector)).toHaveLength(1);
+      await settingsAnswered(store, 2);
+      expect(backend.stub.bodies('get_app_settings')).toHaveLength(2);
+      expect(store.dispatch(backend.late.actions.commandUnanswered(types))).toBe(false);
+    });
+
+    it('is given up at the limit, with no failure, and the balance read again', async () => {
+      const { store, told, types } = await sendLate(command, SUCCESS, 'never');
+      expect(told).toEqual([false, true]);
+      expect(status(store.getState(), command)).toEqual({ loading: null, fail: null, error: '' });
+      await settingsAnswered(store, 2);
+      expect(backend.stub.bodies('get_app_settings')).toHaveLength(2);
+      expect(store.dispatch(backend.late.actions.commandUnanswered(types))).toBe(false);
     });
   });
 
@@ -378,11 +482,8 @@ const UNTOUCHED: [string, (state: State) => unknown][] = [
 
 const FAILURE: Reply = { status: 500, body: '' };
 
-async function arrived(selector: string, count: number) {
-  while (backend.stub.bodies(selector).length < count) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const arrived = (selector: string, count: number) =>
+  until(() => backend.stub.bodies(selector).length >= count);
 
 describe.each(OWN_STATUSES)('the %s sent again', (_name, own) => {
   const answer = (failed: boolean) => (failed ? FAILURE : own.success);

@@ -1,4 +1,5 @@
-import { post, type Reading, type ResponseRecord } from './http';
+import type { RecordPart, RequestContext } from './context';
+import { post, type ExchangeSteps, type Reading, type ResponseRecord } from './http';
 import { isRecord } from '../store/values';
 import type { AppAction } from '../store/action';
 import { WEBSERVICES_LINK_AUTH, WEBSERVICES_LINK_DATA } from '../store/constants';
@@ -11,7 +12,11 @@ import type { Numeric } from '../store/types';
 
 // Dispatching a request starts it and returns at once; the promise settles when its outcome has
 // been dispatched and never rejects. Screens ignore it and learn the outcome from the slices.
-export type RequestThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+export type RequestThunk = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  context: RequestContext,
+) => Promise<void>;
 
 // What every request after sign-in carries: the signed-in record's token and its user's id (left
 // out of the body when the user record has none).
@@ -20,23 +25,67 @@ export interface SignedIn {
   userId: Numeric | undefined;
 }
 
-export interface Outcome {
-  success: (dispatch: AppDispatch, record: ResponseRecord) => void;
-  fail: (dispatch: AppDispatch) => void;
-  own?: OwnStatus;
+// What a success step may ask of its answer.
+export interface AnswerOrder {
+  // Whether this answer may replace that part of the held record: an answer to an earlier request
+  // never replaces what a later one brought.
+  fresher: (part: RecordPart) => boolean;
 }
 
+export interface Outcome {
+  success: (dispatch: AppDispatch, record: ResponseRecord, answer: AnswerOrder) => void;
+  fail: (dispatch: AppDispatch) => void;
+  own?: OwnStatus;
+  // A command: its request goes on past the wait and its outcome may be not known (see `post`).
+  command?: CommandTypes;
+  // Run when a command's outcome is not known, and again when its late answer comes or it is
+  // given up: the balance is read afresh, since the command may have moved it.
+  reread?: (dispatch: AppDispatch, getState: () => RootState) => void;
+}
+
+// Every answer belongs to the sign-in it was sent under: one that lands after a logout or another
+// sign-in is dropped whole, so that nothing of one player reaches the next one's session.
+//
 // A request with a status of its own puts it back to idle before it posts. An outcome left in
 // the slice (its answer came while no screen waited for it) would otherwise pass for the answer
 // to this request, or hide it from a screen's update step when the two are equal; so a screen
 // waiting on its status only ever sees this request's outcome.
 function send(url: string, body: object, outcome: Outcome, reading: Reading): RequestThunk {
-  return (dispatch, getState) => {
-    const { own } = outcome;
+  return (dispatch, getState, context) => {
+    const { own, command } = outcome;
     if (own && own.status(getState()) !== null) dispatch({ type: own.clear });
+    const asked = context.ask();
+    const current = () => context.belongs(asked);
+    const answer: AnswerOrder = { fresher: (part) => context.fresher(part, asked) };
+    const steps: ExchangeSteps = {
+      success: (record) => {
+        if (current()) outcome.success(dispatch, record, answer);
+      },
+      fail: () => {
+        if (current()) outcome.fail(dispatch);
+      },
+    };
+    if (!command) return post(url, body, reading, steps);
+
+    const flight = context.depart(command, asked);
+    let overdue = false;
+    const reread = () => {
+      if (current()) outcome.reread?.(dispatch, getState);
+    };
+    const answered = (step: () => void) => {
+      flight.land();
+      step();
+      if (overdue) reread();
+    };
     return post(url, body, reading, {
-      success: (record) => outcome.success(dispatch, record),
-      fail: () => outcome.fail(dispatch),
+      success: (record) => answered(() => steps.success(record)),
+      fail: () => answered(steps.fail),
+      unknown: (final) => {
+        if (final) flight.land();
+        else overdue = true;
+        if (current()) context.notKnown(command, final);
+        reread();
+      },
     });
   };
 }
@@ -127,26 +176,4 @@ export function listOutcome(types: ListOutcomeTypes, own?: OwnStatus): Outcome {
 export function recordOutcome(types: RecordTypes, rows: string): Outcome {
   const { success, failed } = types;
   return listOutcome({ success, refused: failed, failed, rows }, types);
-}
-
-// Command family: "auth" carries the back end's message, any other status but "success" is a
-// refusal. `succeed` dispatches what a success brings, by default the success action alone.
-export function commandOutcome(
-  types: CommandTypes,
-  succeed: (dispatch: AppDispatch, record: ResponseRecord) => void = (dispatch) => {
-    dispatch({ type: types.success });
-  },
-): Outcome {
-  return {
-    own: types,
-    success: (dispatch, record) => {
-      const status = statusOf(record);
-      if (status === 'success') succeed(dispatch, record);
-      else if (status === 'auth') dispatch({ type: types.auth, payload: messageOf(record) });
-      else dispatch({ type: types.refused });
-    },
-    fail: (dispatch) => {
-      dispatch({ type: types.failed });
-    },
-  };
 }

@@ -6,4 +6,7 @@ export interface AppAction<P = unknown> extends UnknownAction {
   type: string;
   payload?: P;
   payload2?: unknown;
+  // On an answer that brings parts of the signed-in record: those it must leave as they are,
+  // because an answer to a later request has already brought newer ones.
+  kept?: readonly ('user' | 'settings')[];
 }

@@ -44,13 +44,23 @@ export const REMOTE_PICTURES = {
   ),
 };
 
-// How long a request waits for its whole answer before it ends in its failure step, in
-// milliseconds: a back end that takes a request and never answers must not hold a loader up for
-// good. A setting that is not a whole number above 0 leaves the default.
-const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
-const timeout = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim() || NaN);
-export const REQUEST_TIMEOUT_MS =
-  Number.isSafeInteger(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS;
+// How long a request waits for its whole answer, in milliseconds: a back end that takes a request
+// and never answers must not hold a loader up for good. A read then ends in its failure step.
+// A setting that is not a whole number above 0 leaves the default.
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(value?.trim() || NaN);
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+
+// A command (a play, a deposit, a withdrawal…) is not given up at that wait: the back end may be
+// carrying it out, so its answer is still taken until this limit, counted from the send. A limit
+// below the wait is the wait.
+export const COMMAND_ANSWER_LIMIT_MS = milliseconds(
+  process.env.EXPO_PUBLIC_COMMAND_ANSWER_LIMIT_MS,
+  180_000,
+);
 
 export const APP_VERSION = '8.3.4';
 export const APP_VERSION_NUMBER = 834;

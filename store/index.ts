@@ -1,9 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppAction } from './action';
+import { KILL_USER } from './constants';
+import { createRequestContext, type RequestContext } from '../requests/context';
 import { createRecordStorage } from './persistence';
 import auth from './slices/auth';
 import contactMessages from './slices/contactMessages';
@@ -15,13 +17,13 @@ import home from './slices/home';
 import notifications from './slices/notifications';
 import posts from './slices/posts';
 import results from './slices/results';
-import settings from './slices/settings';
+import settings, { INITIAL_STATE as settingsInitial } from './slices/settings';
 import tickets from './slices/tickets';
 import wins from './slices/wins';
 import withdrawals from './slices/withdrawals';
 
 // Every action is offered to every slice, in this order.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   home,
   auth,
   notifications,
@@ -38,9 +40,17 @@ export const rootReducer = combineReducers({
   data,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
-export type AppThunk = (dispatch: AppDispatch, getState: () => RootState) => void;
+export type RootState = ReturnType<typeof slices>;
+
+// A logout leaves nothing of the player behind: every slice starts again from its initial values
+// (forms, lists, statuses and what they hold), but the data slice, whose own step drops the
+// signed-in record and keeps the intro flag, and the ball size, a setting of the device.
+export const rootReducer = (state: RootState | undefined, action: AppAction): RootState => {
+  if (action.type !== KILL_USER || !state) return slices(state, action);
+  const settings = { ...settingsInitial, ballTextSize: state.settings.ballTextSize };
+  return slices({ data: state.data, settings } as RootState, action);
+};
+export type AppDispatch = ThunkDispatch<RootState, RequestContext, AppAction>;
 
 const persistConfig = {
   key: 'root',
@@ -58,9 +68,15 @@ export function createAppStore() {
     { ...persistConfig, storage: createRecordStorage() },
     rootReducer,
   );
-  const store = createStore(persisted, undefined, applyMiddleware(thunk));
+  // Every request thunk is handed the store's request context, which watches each plain action.
+  const requests = createRequestContext();
+  const store = createStore(
+    persisted,
+    undefined,
+    applyMiddleware(withExtraArgument(requests), requests.middleware),
+  );
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, requests };
 }
 
 export const { store, persistor } = createAppStore();

@@ -8,6 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { json, startBackendStub, type BackendStub, type Reply } from './backendStub';
@@ -113,6 +114,17 @@ export function bannersAskedFor(): unknown[][] {
   return asked.map((call) => call.slice(0, 3));
 }
 
+// The warning of a command whose outcome is not known: it names where the player is to look.
+export function notKnownBanner(where: string): unknown[] {
+  return ['warn', 'NOT ANSWERED YET', expect.stringContaining(where)];
+}
+
+// How many app-settings requests have gone out since the call: the balance read again.
+export function settingsReads(t: { stub: BackendStub }): () => number {
+  const before = t.stub.bodies('get_app_settings').length;
+  return () => t.stub.bodies('get_app_settings').length - before;
+}
+
 // Registers the set-up of a screen test file: one scripted back end and the app loaded against
 // it for the file; a fresh device, fake timers (the banner host's dismiss timers must not outlive
 // the file) and no recorded banners for each test.
@@ -136,4 +148,32 @@ export function signInTestApp() {
     jest.restoreAllMocks();
   });
   return held;
+}
+
+// Every system alert asked for from now on, in order, with a way to press its buttons.
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable?: boolean;
+  press: (text: string) => void;
+}
+
+// Every system alert asked for from now on, in order.
+export function watchAlerts(): ShownAlert[] {
+  const shown: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    shown.push({
+      title: title ?? '',
+      message: message ?? undefined,
+      buttons,
+      cancelable: options?.cancelable,
+      press: (text) => {
+        const button = buttons.find((b) => b.text === text);
+        if (!button) throw new Error(`no button ${text}`);
+        act(() => button.onPress?.());
+      },
+    });
+  });
+  return shown;
 }

@@ -19,7 +19,7 @@ export interface ReceivedRequest {
 
 // An HTTP status with a raw body; "hang up" closes the connection without answering; "refused"
 // sends the request to a port nothing listens on.
-export type Reply = { status: number; body: string };
+export type Reply = { status: number; body: string; headers?: Record<string, string> };
 export type Answer = Reply | 'hang up' | 'refused';
 
 export interface BackendStub {
@@ -30,6 +30,9 @@ export interface BackendStub {
   answer(answer: Exclude<Answer, 'refused'>): void;
   // Queues the answer to the next request of this selector (`data_type`, else `type`).
   script(selector: string, reply: Reply): void;
+  // Answers every request of this selector that has no scripted answer by what `reply` makes of
+  // its decoded body and its place among all requests received (from 0).
+  respond(selector: string, reply: (body: Record<string, unknown>, index: number) => Reply): void;
   // The next request of this selector waits for its answer until the returned function is called.
   hold(selector: string): () => void;
   // The decoded bodies received, all or those of one selector, in arrival order.
@@ -58,22 +61,31 @@ export async function startBackendStub(): Promise<BackendStub> {
   let current: Exclude<Answer, 'refused'> = DEFAULT_ANSWER;
   const received: ReceivedRequest[] = [];
   const scripts = new Map<string, Reply[]>();
+  const responders = new Map<string, (body: Record<string, unknown>, index: number) => Reply>();
   const holds = new Map<string, Promise<void>[]>();
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
       const body = Buffer.concat(chunks).toString('utf8');
-      received.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
-      const selector = selectorOf(decode(body));
+      const index = received.push({
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body,
+      });
+      const decoded = decode(body);
+      const selector = selectorOf(decoded);
       const held = holds.get(selector)?.shift();
       if (held) await held;
-      const reply = scripts.get(selector)?.shift() ?? current;
+      const responder = responders.get(selector);
+      const reply =
+        scripts.get(selector)?.shift() ?? (responder ? responder(decoded, index - 1) : current);
       if (reply === 'hang up') {
         req.socket.destroy();
         return;
       }
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
       res.end(reply.body);
     });
   });
@@ -88,6 +100,9 @@ export async function startBackendStub(): Promise<BackendStub> {
     script: (selector, reply) => {
       scripts.set(selector, [...(scripts.get(selector) ?? []), reply]);
     },
+    respond: (selector, reply) => {
+      responders.set(selector, reply);
+    },
     hold: (selector) => {
       let release = () => {};
       const gate = new Promise<void>((resolve) => (release = resolve));
@@ -101,6 +116,7 @@ export async function startBackendStub(): Promise<BackendStub> {
     reset: () => {
       received.length = 0;
       scripts.clear();
+      responders.clear();
       holds.clear();
       current = DEFAULT_ANSWER;
     },
@@ -122,24 +138,33 @@ export async function unusedSiteRoot(): Promise<string> {
 }
 
 // Build settings are read when their module is first loaded: `load` runs with its modules loaded
-// afresh, in a registry of their own, with the variable `name` set to `value` (unset for
-// undefined), and the variable is put back after.
-export function loadWithSetting<T>(name: string, value: string | undefined, load: () => T): T {
+// afresh, in a registry of their own, with each variable set to its value (unset for undefined),
+// and the variables are put back after.
+export function loadWithSettings<T>(
+  settings: Record<string, string | undefined>,
+  load: () => T,
+): T {
   // Tests set the variables by name; only the bundle needs them read by their full names.
   const env: Record<string, string | undefined> = process.env;
-  const before = env[name];
-  if (value === undefined) delete env[name];
-  else env[name] = value;
+  const before = Object.entries(settings).map(([name]) => [name, env[name]] as const);
+  const put = (name: string, value: string | undefined) => {
+    if (value === undefined) delete env[name];
+    else env[name] = value;
+  };
+  for (const [name, value] of Object.entries(settings)) put(name, value);
   let loaded: T | undefined;
   try {
     jest.isolateModules(() => {
       loaded = load();
     });
   } finally {
-    if (before === undefined) delete env[name];
-    else env[name] = before;
+    for (const [name, value] of before) put(name, value);
   }
   return loaded as T;
+}
+
+export function loadWithSetting<T>(name: string, value: string | undefined, load: () => T): T {
+  return loadWithSettings({ [name]: value }, load);
 }
 
 // The links are built from EXPO_PUBLIC_SITE_ROOT when store/config is first loaded.
@@ -151,10 +176,20 @@ export interface LoadedApp {
   actions: typeof import('../requests');
   createAppStore: typeof import('../store').createAppStore;
   navigation: typeof import('../app/NavigationService');
+  // The slices of the commands, whose tables name each command to the request layer.
+  commands: {
+    game: typeof import('../store/slices/game');
+    deposits: typeof import('../store/slices/deposits');
+    withdrawals: typeof import('../store/slices/withdrawals');
+    forecasters: typeof import('../store/slices/forecasters');
+    contactMessages: typeof import('../store/slices/contactMessages');
+    settings: typeof import('../store/slices/settings');
+  };
 }
 
-export function loadApp(siteRoot: string): LoadedApp {
-  return loadWithSiteRoot(siteRoot, () => {
+// The app built against `siteRoot`, with any other build settings given.
+export function loadApp(siteRoot: string, settings: Record<string, string> = {}): LoadedApp {
+  return loadWithSettings({ ...settings, EXPO_PUBLIC_SITE_ROOT: siteRoot }, () => {
     const store = require('../store') as typeof import('../store');
     // The store built at load is not the one under test: its late writes must not land on the
     // device a test has laid out.
@@ -163,6 +198,14 @@ export function loadApp(siteRoot: string): LoadedApp {
       actions: require('../requests'),
       createAppStore: store.createAppStore,
       navigation: require('../app/NavigationService'),
+      commands: {
+        game: require('../store/slices/game'),
+        deposits: require('../store/slices/deposits'),
+        withdrawals: require('../store/slices/withdrawals'),
+        forecasters: require('../store/slices/forecasters'),
+        contactMessages: require('../store/slices/contactMessages'),
+        settings: require('../store/slices/settings'),
+      },
     };
   });
 }
@@ -172,7 +215,13 @@ export interface Backend {
   // The app pointed at the stub, and the same app pointed at a port that refuses connections.
   app: LoadedApp;
   offline: LoadedApp;
+  // The app pointed at the stub with a short wait (LATE_WAIT_MS): a command's answer can come
+  // after it, up to the limit of LATE_LIMIT_MS.
+  late: LoadedApp;
 }
+
+export const LATE_WAIT_MS = 100;
+export const LATE_LIMIT_MS = 600;
 
 // Starts the stub for the test file and loads the app against it; each test starts with an empty
 // record of requests and the default answer.
@@ -182,6 +231,10 @@ export function withBackend(): Backend {
     backend.stub = await startBackendStub();
     backend.app = loadApp(backend.stub.url);
     backend.offline = loadApp(await unusedSiteRoot());
+    backend.late = loadApp(backend.stub.url, {
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LATE_WAIT_MS),
+      EXPO_PUBLIC_COMMAND_ANSWER_LIMIT_MS: String(LATE_LIMIT_MS),
+    });
   });
   beforeEach(async () => {
     await freshDevice();
@@ -196,6 +249,7 @@ type Store = ReturnType<LoadedApp['createAppStore']>['store'];
 export interface Exchange {
   store: Store;
   persistor: ReturnType<LoadedApp['createAppStore']>['persistor'];
+  requests: ReturnType<LoadedApp['createAppStore']>['requests'];
   // Every plain action the request dispatched, in order (and whatever else the test logged).
   log: unknown[];
   state: ReturnType<Store['getState']>;
@@ -205,6 +259,8 @@ export interface Exchange {
 export interface ExchangeOptions {
   // Runs on the fresh store before the request is sent.
   setup?: (store: Store) => void;
+  // Is handed the fresh store's request context before the request is sent.
+  watch?: (context: Exchange['requests']) => void;
   // Where the dispatched actions are noted; a test may note other events in it too.
   log?: unknown[];
 }
@@ -212,7 +268,7 @@ export interface ExchangeOptions {
 // A launch on the device as it stands: a store of its own whose restore has finished, so that no
 // stored record lands in the middle of a test.
 export async function freshLaunch(app: LoadedApp) {
-  const { store, persistor } = app.createAppStore();
+  const { store, persistor, requests } = app.createAppStore();
   await new Promise<void>((resolve) => {
     const done = () => persistor.getState().bootstrapped;
     if (done()) return resolve();
@@ -222,7 +278,7 @@ export async function freshLaunch(app: LoadedApp) {
       resolve();
     });
   });
-  return { store, persistor };
+  return { store, persistor, requests };
 }
 
 export async function freshStore(app: LoadedApp): Promise<Store> {
@@ -234,21 +290,23 @@ export async function exchange(
   backend: Backend,
   answer: Answer,
   request: (actions: LoadedApp['actions']) => RequestThunk,
-  { setup, log = [] }: ExchangeOptions = {},
+  { setup, watch, log = [] }: ExchangeOptions = {},
 ): Promise<Exchange> {
   const app = answer === 'refused' ? backend.offline : backend.app;
   if (answer !== 'refused') backend.stub.answer(answer);
-  const { store, persistor } = await freshLaunch(app);
+  const { store, persistor, requests } = await freshLaunch(app);
   setup?.(store);
+  watch?.(requests);
   // The thunk is given a dispatch that notes each plain action before the store applies it.
   const recording = ((action: AppAction) => {
     log.push(action);
     return store.dispatch(action);
   }) as Store['dispatch'];
-  await request(app.actions)(recording, store.getState);
+  await request(app.actions)(recording, store.getState, requests);
   return {
     store,
     persistor,
+    requests,
     log,
     state: store.getState(),
     received: [...backend.stub.received],
@@ -260,20 +318,45 @@ export function json(value: unknown): Reply {
   return { status: 200, body: JSON.stringify(value) };
 }
 
-// The failures every family must take the same way, each against the real server.
-export const UNREADABLE_ANSWERS: [string, Answer][] = [
-  ['an empty list', { status: 200, body: '[]' }],
+// Exchanges the back end surely did nothing with: it answered an error status, or the request
+// never reached it.
+export const REFUSED_EXCHANGES: [string, Answer][] = [
   ['HTTP 500', { status: 500, body: '[{"status":"success"}]' }],
-  ['a body that is not JSON', { status: 200, body: '<html>Bad Gateway</html>' }],
-  ['no answer', 'hang up'],
   ['a refused connection', 'refused'],
 ];
+
+// Exchanges after which the back end had the request but the client read no answer: a read fails,
+// a command's outcome is not known.
+export const UNREAD_ANSWERS: [string, Answer][] = [
+  ['an empty list', { status: 200, body: '[]' }],
+  ['a body that is not JSON', { status: 200, body: '<html>Bad Gateway</html>' }],
+  ['no answer', 'hang up'],
+];
+
+// The failures every read must take the same way, each against the real server.
+export const UNREADABLE_ANSWERS: [string, Answer][] = [...UNREAD_ANSWERS, ...REFUSED_EXCHANGES];
 
 // For the families that read a list: an object where the list was expected.
 export const OBJECT_FOR_LIST: [string, Answer] = [
   'an object where a list is expected',
   { status: 200, body: '{"status":"success","list":[]}' },
 ];
+
+// A set-up for `exchange`: signs in, and holds the answer to the request of `selector` until the
+// player has logged out.
+export function signedOutBeforeAnswer(backend: Backend, selector: string) {
+  return (store: Store) => {
+    signIn(store);
+    const release = backend.stub.hold(selector);
+    void (async () => {
+      while (backend.stub.bodies(selector).length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      store.dispatch({ type: 'KILL_USER' });
+      release();
+    })();
+  };
+}
 
 // Puts a signed-in record (a fresh copy of the fixture) into the store.
 export function signIn(store: Store, record: SignedInRecord = signedInFixture()): SignedInRecord {

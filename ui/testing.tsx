@@ -10,6 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RETRY_DELAYS_MS } from './lazyModule';
 import type { KitNavigation } from './navigation';
 
 interface Node {
@@ -59,6 +60,17 @@ export function hostViewsIn(element: unknown): Node[] {
   return (element as Node).children.flatMap((child) =>
     typeof child === 'string' ? [] : child.findAll((n) => n.type === 'View', { deep: false }),
   );
+}
+
+// Under fake timers: runs a lazily fetched module's tries after each back-off, calling
+// `whileWaiting` before each (the view still waits then).
+export async function spendRetries(whileWaiting: () => void): Promise<void> {
+  for (const delay of RETRY_DELAYS_MS) {
+    await act(async () => {});
+    whileWaiting();
+    await act(async () => jest.advanceTimersByTime(delay));
+  }
+  await act(async () => {});
 }
 
 // Lets pending effects finish (the icon font loads on mount, then the glyph is drawn).

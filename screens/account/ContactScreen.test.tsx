@@ -11,7 +11,14 @@ import {
   userFixture,
 } from '../../test/fixtures';
 import { flatStyle } from '../../ui/testing';
-import { bannersAskedFor, expectBanner, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  expectBanner,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../test/appTesting';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -186,6 +193,20 @@ describe('sending a message', () => {
     expect(subjectField().props.value).toBe('Withdrawal');
     expect(messageField().props.value).toBe('Where is my money?');
     expect(store.getState().contactMessages.contactFail).toBeNull();
+  });
+
+  it('not answered: not known, both fields keep their text, the balance read again', async () => {
+    const { store } = await openContact();
+    const reads = settingsReads(t);
+    type('Withdrawal', 'Where is my money?');
+    t.stub.answer('hang up');
+    send();
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('message')]));
+    expect(screen.queryByText(LOADER)).toBeNull();
+    expect(subjectField().props.value).toBe('Withdrawal');
+    expect(messageField().props.value).toBe('Where is my money?');
+    expect(store.getState().contactMessages.contactFail).toBeNull();
+    await waitFor(() => expect(reads()).toBe(1));
   });
 
   it('keeps what was typed while the player goes elsewhere and comes back', async () => {

@@ -6,6 +6,7 @@ import { liveChatLink } from './liveChatLink';
 import { phoneLink } from './phoneLink';
 import { navigateByName } from '../../app/navigateByName';
 import type { ScreenProps } from '../../app/routes';
+import { startCommand, useOutcomes, type OutcomeRow } from '../commands/useOutcomes';
 import {
   disableContactError,
   sendContactMessage,
@@ -13,7 +14,7 @@ import {
   updateContactSubject,
 } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { CONTACT } from '../../store/slices/contactMessages';
 import { showBanner } from '../../ui/feedback';
 import { openLink } from '../../ui/openLink';
 import { useRefState } from '../../ui/hooks';
@@ -26,27 +27,24 @@ export default function ContactScreen({ navigation }: ScreenProps<'ContactScreen
   const row = useAppSelector((state) => state.data.appData?.data?.[0]?.settings?.[0]);
   const contactSubject = useAppSelector((state) => state.contactMessages.contactSubject);
   const contactMessage = useAppSelector((state) => state.contactMessages.contactMessage);
-  const [loading, setLoading] = useRefState(false);
+  const [loading, setLoading, loadingRef] = useRefState(false);
 
   // Only this screen sends a contact message, so every outcome is its own.
-  useStoreUpdate(
-    (state) => ({
-      contactFail: state.contactMessages.contactFail,
-      contactError: state.contactMessages.contactError,
-    }),
-    ({ contactFail, contactError }) => {
-      if (contactFail === false) {
-        setLoading(false);
-        showBanner('success', 'CONTACT', 'Message Successfully sent');
-        dispatch(disableContactError());
-        dispatch(updateContactMessage({ message: '' }));
-      } else if (contactFail === true) {
-        setLoading(false);
-        showBanner('error', 'CONTACT', contactError);
-        dispatch(disableContactError());
-      }
+  const outcome: OutcomeRow = {
+    fail: (state) => state.contactMessages.contactFail,
+    error: (state) => state.contactMessages.contactError,
+    guard: loadingRef,
+    setGuard: setLoading,
+    always: true,
+    onSuccess: () => {
+      showBanner('success', 'CONTACT', 'Message Successfully sent');
+      dispatch(updateContactMessage({ message: '' }));
     },
-  );
+    onFailure: (error) => showBanner('error', 'CONTACT', error),
+    clear: disableContactError,
+    command: CONTACT,
+  };
+  useOutcomes([outcome]);
 
   const handleSend = () => {
     const { data, contactMessages } = store.getState();
@@ -57,8 +55,9 @@ export default function ContactScreen({ navigation }: ScreenProps<'ContactScreen
       showBanner('error', 'CONTACT', 'Subject & Message is required');
       return;
     }
-    setLoading(true);
-    dispatch(
+    startCommand(
+      store,
+      outcome,
       sendContactMessage({
         userId: held.user?.id,
         user_name: asText(held.user?.full_name),

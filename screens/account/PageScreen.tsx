@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pageText } from './pageText';
 import type { ScreenProps } from '../../app/routes';
 import { useAppSelector } from '../../store/hooks';
 import HeaderWithImage from '../../ui/HeaderWithImage';
+import ContentScrollView from '../../ui/HtmlView/ContentScroll';
 import HtmlView from '../../ui/HtmlView/Index';
 import { height } from '../../ui/ScreenPercent';
 import { appTheme, Images } from '../../ui/theme';
@@ -30,9 +31,9 @@ export default function PageScreen({ navigation, route }: ScreenProps<'PagesScre
         backRoute="HomeScreen"
         title={title}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ContentScrollView style={styles.body} contentContainerStyle={styles.content}>
         <HtmlView html={html} />
-      </ScrollView>
+      </ContentScrollView>
     </View>
   );
 }

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { answeredWhileAway, navigateTo, openSignedIn } from './accountTesting';
 import type { SignedInRecord, UserRecord } from '../../store/types';
+import type { Reply } from '../../test/backendStub';
 import { signedInFixture, userFixture } from '../../test/fixtures';
 import { totalSize } from '../../ui/ScreenPercent';
 import { flatStyle } from '../../ui/testing';
 import {
   bannersAskedFor,
   expectBanner,
+  notKnownBanner,
   passBanner,
   record,
+  settingsReads,
   signInTestApp,
 } from '../../test/appTesting';
 
@@ -160,11 +163,6 @@ describe('flipping a switch', () => {
       { status: 500, body: 'down' },
       'Error Updating Setting, Check Internet connection and try again',
     ],
-    [
-      'answered without a user record',
-      record({ status: 'success' }),
-      'Error Updating Setting, Check Internet connection and try again',
-    ],
   ])('%s: the error banner, and every switch keeps its state', async (_case, reply, text) => {
     const { store } = await openSettings();
     t.stub.script(NOTY, reply);
@@ -175,6 +173,23 @@ describe('flipping a switch', () => {
     expect(store.getState().data.updateCounter).toBe(0);
     expect(store.getState().settings.notySettingFail).toBeNull();
     expect(bannersAskedFor()).toEqual([['error', 'notySetting', text]]);
+  });
+
+  // The switch may have changed on the back end: no failure is told, and the record read again.
+  it.each<[string, Reply | 'hang up']>([
+    ['answered without a user record', record({ status: 'success' })],
+    ['not answered', 'hang up'],
+  ])('%s: not known, every switch keeps its state', async (_case, reply) => {
+    const { store } = await openSettings();
+    const reads = settingsReads(t);
+    if (reply === 'hang up') t.stub.answer(reply);
+    else t.stub.script(NOTY, reply);
+    toggle('Winning Game');
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('Settings')]));
+    expect(screen.queryByText(LOADER)).toBeNull();
+    expect(switchStates()).toEqual([true, true, true, true, true, false]);
+    expect(store.getState().settings.notySettingFail).toBeNull();
+    await waitFor(() => expect(reads()).toBe(1));
   });
 
   it('is not held up by an equal answer that came while no settings screen was open', async () => {

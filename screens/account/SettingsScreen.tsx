@@ -2,10 +2,11 @@ import AccountFrame from './AccountFrame';
 import BallSizePicker from './BallSizePicker';
 import NotySwitches, { type NotyField } from './NotySwitches';
 import type { ScreenProps } from '../../app/routes';
+import { startCommand, useOutcomes, type OutcomeRow } from '../commands/useOutcomes';
 import { changeNotySettings, disableNotyError, updateBallSize } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { Numeric } from '../../store/types';
-import { useStoreUpdate } from '../../store/useStoreUpdate';
+import { NOTY_SETTING } from '../../store/slices/settings';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
 
@@ -22,30 +23,28 @@ export default function SettingsScreen({ navigation }: ScreenProps<'SettingsScre
   const ballTextSize = useAppSelector((state) => state.settings.ballTextSize);
   const [loading, setLoading, loadingRef] = useRefState(false);
 
-  useStoreUpdate(
-    (state) => ({
-      notySettingFail: state.settings.notySettingFail,
-      notySettingError: state.settings.notySettingError,
-    }),
-    ({ notySettingFail, notySettingError }) => {
-      if (!loadingRef.current || notySettingFail === null) return;
-      setLoading(false);
-      if (notySettingFail === false) {
-        showBanner('success', 'SETTINGS', 'Settings Successfully Updated');
-      } else {
-        showBanner('error', 'notySetting', notySettingError);
-      }
-      dispatch(disableNotyError());
-    },
-  );
+  const row: OutcomeRow = {
+    fail: (state) => state.settings.notySettingFail,
+    error: (state) => state.settings.notySettingError,
+    guard: loadingRef,
+    setGuard: setLoading,
+    onSuccess: () => showBanner('success', 'SETTINGS', 'Settings Successfully Updated'),
+    onFailure: (error) => showBanner('error', 'notySetting', error),
+    clear: disableNotyError,
+    command: NOTY_SETTING,
+  };
+  useOutcomes([row]);
 
   // Sends the switch's value as the record holds it, before the toggle: the answer's user record
   // alone decides what the switch shows next.
   const onChangeNotySetting = (type: NotyField, value: Numeric) => {
     const held = store.getState().data.appData;
     if (!held || loadingRef.current) return;
-    setLoading(true);
-    dispatch(changeNotySettings({ type, value, token: held.token, userId: held.user?.id }));
+    startCommand(
+      store,
+      row,
+      changeNotySettings({ type, value, token: held.token, userId: held.user?.id }),
+    );
   };
 
   if (!appData) return null;

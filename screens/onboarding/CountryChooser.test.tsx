@@ -1,7 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import CountryChooser, { countryTable, GHANA, type Country } from './CountryChooser';
+import CountryChooser, { GHANA, type Country } from './CountryChooser';
+import { countryTable } from './countryTable';
+import { RETRY_DELAYS_MS } from '../../ui/lazyModule';
+import { spendRetries } from '../../ui/testing';
+
+// How many of the next fetches of the table fail, as a connection that drops them would.
+let mockFailedFetches = 0;
+jest.mock('./CountryChooserTable', () => {
+  if (mockFailedFetches > 0) {
+    mockFailedFetches -= 1;
+    throw new Error('offline');
+  }
+  return jest.requireActual('./CountryChooserTable');
+});
 
 function openChooser(current = 'GH') {
   const onPick = jest.fn<void, [Country]>();
@@ -16,11 +29,26 @@ function listed(): string[] {
 }
 
 // First in the file: the table has not been fetched yet when the chooser first draws.
-it('draws an empty list, without its no-match line, until the table has arrived', async () => {
-  openChooser();
-  expect(listed()).toEqual([]);
-  expect(screen.queryByText('No country matches')).toBeNull();
-  expect(await screen.findByText('Ghana')).toBeTruthy();
+describe('before the table is in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the spinner while it comes, says so once the tries fail, and brings it at a new try', async () => {
+    mockFailedFetches = RETRY_DELAYS_MS.length + 1;
+    openChooser();
+    expect(listed()).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No country matches')).toBeNull();
+    await spendRetries(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(screen.getByText('The countries could not be loaded')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('No country matches')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.getByText('Ghana')).toBeTruthy();
+    expect(screen.queryByText('The countries could not be loaded')).toBeNull();
+  });
 });
 
 describe('once the table is in', () => {

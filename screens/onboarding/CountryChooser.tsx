@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { lazyModule } from '../../ui/lazyModule';
+import { countryTable } from './countryTable';
+import LazyFallback from '../../ui/LazyFallback';
 import { appTheme } from '../../ui/theme';
 
 export interface Country {
@@ -13,9 +14,6 @@ export interface Country {
 
 // The sign-up screen opens on it, before the table has arrived.
 export const GHANA: Country = { cca2: 'GH', callingCode: '233', countryName: 'Ghana', flag: '🇬🇭' };
-
-// Only sign-up needs the table: it is fetched as the screen opens, before the list can be.
-export const countryTable = lazyModule(() => import('./CountryChooserTable'));
 
 function matches(row: Country, query: string): boolean {
   const q = query.trim().toLowerCase();
@@ -37,10 +35,11 @@ interface Props {
 // The chosen country heads the list, so the picker opens on it.
 export default function CountryChooser({ visible, current, onPick, onClose }: Props) {
   const [query, setQuery] = useState('');
-  const table = countryTable.useModule();
+  // Fetched as the screen opens if it is not in yet; waited for while the sheet is open.
+  const table = countryTable.useModule(visible);
   const rows = useMemo(() => {
-    if (!table) return undefined;
-    const found = table.COUNTRIES.filter((row) => matches(row, query));
+    if (table.status !== 'ready') return undefined;
+    const found = table.module.COUNTRIES.filter((row) => matches(row, query));
     const chosen = found.filter((row) => row.cca2 === current);
     return [...chosen, ...found.filter((row) => row.cca2 !== current)];
   }, [table, query, current]);
@@ -83,7 +82,15 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
             </Pressable>
           )}
           ListEmptyComponent={
-            rows ? <Text style={styles.empty}>No country matches</Text> : undefined
+            rows ? (
+              <Text style={styles.empty}>No country matches</Text>
+            ) : (
+              <LazyFallback
+                failed={table.status === 'failed'}
+                failedText="The countries could not be loaded"
+                onRetry={countryTable.retry}
+              />
+            )
           }
         />
       </View>

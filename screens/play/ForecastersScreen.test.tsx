@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../../app/NavigationService';
 import type { Reply } from '../../test/backendStub';
-import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../test/appTesting';
 import {
   ALL,
   AMA,
@@ -47,12 +53,18 @@ const commandFailures = (refused: string): [string, Reply, string][] => [
     { status: 500, body: 'down' },
     `${refused}, Check Internet connection and try again`,
   ],
-  [
-    'answered with an empty list',
-    { status: 200, body: '[]' },
-    `${refused}, Check Internet connection and try again`,
-  ],
 ];
+
+// Answers the back end gave after it had the command, from which no outcome can be read.
+const NOT_KNOWN: [string, Reply | 'hang up'][] = [
+  ['answered with an empty list', { status: 200, body: '[]' }],
+  ['not answered', 'hang up'],
+];
+
+function answerNext(selector: string, reply: Reply | 'hang up') {
+  if (reply === 'hang up') t.stub.answer(reply);
+  else t.stub.script(selector, reply);
+}
 
 describe('the list', () => {
   it('asks with the token and the player id and shows every card', async () => {
@@ -335,6 +347,40 @@ describe('a subscription', () => {
     },
   );
 
+  it.each(NOT_KNOWN)(
+    '%s: the loader closes, not known, the balance read again',
+    async (_c, reply) => {
+      const { store } = await openForecasters(t);
+      const reads = settingsReads(t);
+      answerNext(SUBSCRIBE, reply);
+      openSheet('Ama Predicts').choose(1);
+      await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner("forecaster's card")]));
+      expect(loader(SUBSCRIBING)).toBeNull();
+      expect(store.getState().forecasters.subscribeForecasterFail).toBeNull();
+      await waitFor(() => expect(reads()).toBe(1));
+    },
+  );
+
+  it('held past the wait: not known, then the late success is taken as on time', async () => {
+    await openForecasters(t);
+    t.stub.script(SUBSCRIBE, record({ status: 'success' }));
+    const release = t.stub.hold(SUBSCRIBE);
+    openSheet('Ama Predicts').choose(1);
+    await waitFor(() => expect(t.stub.bodies(SUBSCRIBE)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner("forecaster's card")]));
+    expect(loader(SUBSCRIBING)).toBeNull();
+    release();
+    await waitFor(() =>
+      expect(bannersAskedFor()).toEqual([
+        notKnownBanner("forecaster's card"),
+        ['success', TITLE, 'Subscription Successfull '],
+      ]),
+    );
+    // The list is asked for again, as after a success on time.
+    await waitFor(() => expect(t.stub.bodies(LIST)).toHaveLength(2));
+  });
+
   it('shows a second failure that equals the first', async () => {
     await openForecasters(t);
     for (const count of [1, 2]) {
@@ -517,6 +563,15 @@ describe('the application', () => {
       expect(t.stub.bodies(LIST)).toHaveLength(1);
     },
   );
+
+  it.each(NOT_KNOWN)('%s: the loader closes and it is not known', async (_c, reply) => {
+    await openDialog();
+    answerNext(APPLY, reply);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name here'), 'Ama Tips');
+    fireEvent.press(screen.getByText('Apply to Forecast'));
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('Pro Forecasters')]));
+    expect(loader(APPLYING)).toBeNull();
+  });
 
   it('shows an outcome left in the slice from an earlier visit at the first update', async () => {
     t.stub.script(LIST, listAnswer());

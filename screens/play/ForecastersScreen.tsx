@@ -10,6 +10,7 @@ import ForecastWindow from './forecasters/ForecastWindow';
 import { TITLE, useForecasterOutcomes } from './forecasters/useForecasterOutcomes';
 import { exceedsCredit, showInsufficientBalance } from './insufficientBalance';
 import type { ScreenProps } from '../../app/routes';
+import { sendCommand } from '../commands/unanswered';
 import {
   allowToPlayGame,
   amountOf,
@@ -18,7 +19,7 @@ import {
   subscribeForecasters,
 } from '../../requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { ForecasterRecord } from '../../store/slices/forecasters';
+import { APPLICATION, SUBSCRIPTION, type ForecasterRecord } from '../../store/slices/forecasters';
 import { asText } from '../../store/values';
 import { Icon, Input } from '../../ui/controls';
 import { showBanner, useActionSheet } from '../../ui/feedback';
@@ -94,8 +95,10 @@ export default function ForecastersScreen({ navigation }: ScreenProps<'Forecaste
       showInsufficientBalance(navigation, credit);
       return;
     }
-    startSubscribing();
-    dispatch(subscribeForecasters({ ...ids, forecasterId: item.id, subcriptionOption: plan }));
+    sendCommand(dispatch, SUBSCRIPTION, () => {
+      startSubscribing();
+      dispatch(subscribeForecasters({ ...ids, forecasterId: item.id, subcriptionOption: plan }));
+    });
   };
 
   const onSubscribePress = (item: ForecasterRecord) => {
@@ -122,9 +125,11 @@ export default function ForecastersScreen({ navigation }: ScreenProps<'Forecaste
       showBanner('error', TITLE, 'Forecast name should be more than 2 characters');
       return;
     }
-    startApplying();
     setDialogForecasterVisible(false);
-    dispatch(beAForecaster({ ...ids, forecastName: forecasterName }));
+    sendCommand(dispatch, APPLICATION, () => {
+      startApplying();
+      dispatch(beAForecaster({ ...ids, forecastName: forecasterName }));
+    });
   };
 
   return (

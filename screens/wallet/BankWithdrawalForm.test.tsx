@@ -5,6 +5,7 @@ import {
   banksAnswer,
   choose,
   commandFailures,
+  COMMAND_NOT_KNOWN,
   openDashboard,
   press,
   SETTINGS,
@@ -13,7 +14,13 @@ import {
   walletRecord,
 } from './walletTesting';
 import type { Reply } from '../../test/backendStub';
-import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../test/appTesting';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -262,6 +269,23 @@ describe('once the account is verified', () => {
       expect(screen.getByText('Account Name: AMA MENSAH')).toBeTruthy();
       expect(screen.getByPlaceholderText('Amount to Withdraw').props.value).toBe('40');
       expect(t.stub.bodies(SETTINGS)).toEqual([]);
+    },
+  );
+
+  it.each(COMMAND_NOT_KNOWN)(
+    '%s: not known, the verified account and the amount stay, the balance read again',
+    async (_c, reply) => {
+      await openBankForm();
+      await verify();
+      const reads = settingsReads(t);
+      answerNext(t, BANK_WITHDRAW, reply);
+      type('Amount to Withdraw', '40');
+      press('Withdraw Amount');
+      await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Withdrawals')]));
+      expect(screen.queryByLabelText('Initiating withdrawal, please wait...')).toBeNull();
+      expect(screen.getByText('Account Name: AMA MENSAH')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Amount to Withdraw').props.value).toBe('40');
+      await waitFor(() => expect(reads()).toBe(1));
     },
   );
 });

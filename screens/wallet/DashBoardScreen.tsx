@@ -12,7 +12,7 @@ import PanelArea from './PanelArea';
 import TransferForm from './TransferForm';
 import { useBankersForecast } from './useBankersForecast';
 import { useDeposit } from './useDeposit';
-import { useOutcomes } from './useOutcomes';
+import { useOutcomes } from '../commands/useOutcomes';
 import { useSettingsRefresh } from './useSettingsRefresh';
 import { useTransfer } from './useTransfer';
 import { useWithdrawal } from './useWithdrawal';

@@ -4,6 +4,7 @@ import {
   answerNext,
   choose,
   commandFailures,
+  COMMAND_NOT_KNOWN,
   openDashboard,
   type Outcome,
   type Over,
@@ -14,7 +15,14 @@ import {
   type,
   walletRecord,
 } from './walletTesting';
-import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+  watchAlerts,
+} from '../../test/appTesting';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -321,6 +329,44 @@ describe('the result view', () => {
       expect(t.stub.bodies(SETTINGS)).toEqual([]);
     },
   );
+
+  // The back end had the request: the form comes back with what was typed and says where to look.
+  it.each(COMMAND_NOT_KNOWN)(
+    '%s: not known, the form back with what was typed, the balance read again',
+    async (_c, reply) => {
+      const { release } = await sendDeposit(reply);
+      const reads = settingsReads(t);
+      release();
+      await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Deposits')]));
+      expect(screen.queryByText('Processing Payment (GHS50)')).toBeNull();
+      expect(amountField().props.value).toBe('50');
+      expect(screen.getByTestId('deposit-network').props.selectedIndex).toBe(1);
+      await waitFor(() => expect(reads()).toBe(1));
+    },
+  );
+
+  it('held past the wait: not known, then the late success is taken as on time', async () => {
+    const { release } = await sendDeposit(record({ status: 'success' }), { apiType: 'other' });
+    const reads = settingsReads(t);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Deposits')]));
+    expect(amountField().props.value).toBe('50');
+    // A second deposit now asks first; the player keeps to the first one.
+    const alerts = watchAlerts();
+    press('Deposit');
+    expect(alerts.map((alert) => alert.title)).toEqual(['Not Answered Yet']);
+    alerts[0].press('CANCEL');
+    expect(t.stub.bodies(DEPOSIT)).toHaveLength(1);
+    release();
+    await waitFor(() =>
+      expect(bannersAskedFor()).toEqual([
+        notKnownBanner('My Deposits'),
+        ['success', 'DEPOSIT FUNDS', 'Deposit Request made Successfully'],
+      ]),
+    );
+    expect(amountField().props.value).toBe('0');
+    await waitFor(() => expect(reads()).toBe(2));
+  });
 
   it('without the payment interface, a failure takes the reference and instructions away', async () => {
     await openDeposit({ row: { usePaymentApi: 0 } });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   answerNext,
   commandFailures,
+  COMMAND_NOT_KNOWN,
   openDashboard,
   press,
   SETTINGS,
@@ -13,7 +14,13 @@ import {
 import type { UserRecord } from '../../store/types';
 import { flatStyle } from '../../ui/testing';
 import { width } from '../../ui/ScreenPercent';
-import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../test/appTesting';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -183,6 +190,21 @@ describe('the outcome', () => {
       expect(cellValues()).toEqual(['3', '14', '15', '90']);
       expect(screen.getByText('Forecast')).toBeTruthy();
       expect(t.stub.bodies(SETTINGS)).toEqual([]);
+    },
+  );
+
+  it.each(COMMAND_NOT_KNOWN)(
+    '%s: not known, the cells as typed, the balance read again',
+    async (_c, reply) => {
+      await openForecaster();
+      const reads = settingsReads(t);
+      answerNext(t, BANKERS, reply);
+      typeCells(['3', '14', '15', '90']);
+      press('Forecast');
+      await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('banker numbers')]));
+      expect(cellValues()).toEqual(['3', '14', '15', '90']);
+      expect(screen.getByText('Forecast')).toBeTruthy();
+      await waitFor(() => expect(reads()).toBe(1));
     },
   );
 });

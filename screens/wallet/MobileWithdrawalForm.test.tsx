@@ -4,6 +4,7 @@ import {
   answerNext,
   choose,
   commandFailures,
+  COMMAND_NOT_KNOWN,
   openDashboard,
   type Over,
   press,
@@ -13,7 +14,13 @@ import {
   type,
   walletRecord,
 } from './walletTesting';
-import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../test/appTesting';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -232,8 +239,25 @@ describe('the outcome', () => {
     },
   );
 
-  it('held past the time-out: the loader ends with the failed-request error', async () => {
+  it.each(COMMAND_NOT_KNOWN)(
+    '%s: not known, the form keeps its values, the balance read again',
+    async (_c, reply) => {
+      await openWithdrawal();
+      const reads = settingsReads(t);
+      answerNext(t, WITHDRAW, reply);
+      fill({ other: ['0271234567', '0271234567'] });
+      press('Withdraw');
+      await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Withdrawals')]));
+      expect(screen.queryByLabelText('Withdraw Fund Request, Please wait')).toBeNull();
+      expect(screen.getByPlaceholderText('Amount to Withdraw').props.value).toBe('50');
+      expect(screen.getByPlaceholderText('Number to Withdraw to').props.value).toBe('0271234567');
+      await waitFor(() => expect(reads()).toBe(1));
+    },
+  );
+
+  it('held past the wait: not known, then the late success is taken as on time', async () => {
     await openWithdrawal();
+    t.stub.script(WITHDRAW, record({ status: 'success' }));
     const release = t.stub.hold(WITHDRAW);
     fill({});
     press('Withdraw');
@@ -241,18 +265,18 @@ describe('the outcome', () => {
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     expect(screen.getByLabelText('Withdraw Fund Request, Please wait')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
-    await waitFor(() =>
-      expect(bannersAskedFor()).toEqual([
-        [
-          'error',
-          'WITHDRAW FUNDS',
-          'Error withdrawing funds, Check Internet connection and try again',
-        ],
-      ]),
-    );
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Withdrawals')]));
     expect(screen.queryByLabelText('Withdraw Fund Request, Please wait')).toBeNull();
     expect(screen.getByPlaceholderText('Amount to Withdraw').props.value).toBe('50');
     release();
+    await waitFor(() =>
+      expect(bannersAskedFor()).toEqual([
+        notKnownBanner('My Withdrawals'),
+        ['success', 'WITHDRAW FUNDS', 'Withdrawal Request made Successfully'],
+      ]),
+    );
+    expect(screen.queryByTestId('panel-area')).toBeNull();
+    expect(t.stub.bodies(WITHDRAW)).toHaveLength(1);
   });
 
   it('a second failure after the first was cleared is shown too', async () => {

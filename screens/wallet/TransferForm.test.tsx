@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   answerNext,
   commandFailures,
+  COMMAND_NOT_KNOWN,
   openDashboard,
   press,
   SETTINGS,
@@ -11,7 +12,13 @@ import {
   type,
   walletRecord,
 } from './walletTesting';
-import { bannersAskedFor, record, signInTestApp } from '../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../test/appTesting';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -89,5 +96,22 @@ it.each(commandFailures('Error withdrawing funds'))(
     expect(t.stub.bodies(SETTINGS)).toEqual([]);
     press('Transfer Win to Credit');
     expect(amountField().props.value).toBe('0');
+  },
+);
+
+// Unlike a failure, it leaves the panel open with the amount typed.
+it.each(COMMAND_NOT_KNOWN)(
+  '%s: not known, the panel open with the amount, the balance read again',
+  async (_c, reply) => {
+    await openTransfer();
+    const reads = settingsReads(t);
+    answerNext(t, TRANSFER, reply);
+    type('Amount to Transfer', '25');
+    press('Transfer');
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('balances')]));
+    expect(screen.queryByText(LOADER)).toBeNull();
+    expect(screen.getByTestId('panel-area')).toBeTruthy();
+    expect(amountField().props.value).toBe('25');
+    await waitFor(() => expect(reads()).toBe(1));
   },
 );

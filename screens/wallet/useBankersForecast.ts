@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
+import { startCommand, signedIn, type OutcomeRow } from '../commands/useOutcomes';
 import { bankersForecast, disableBankersForecastError } from '../../requests';
 import { useAppStore } from '../../store/hooks';
+import { BANKER_NUMBERS } from '../../store/slices/forecasters';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
 
@@ -35,6 +36,7 @@ export function useBankersForecast(onRefreshSettings: () => void) {
     },
     onFailure: (error) => showBanner('error', TITLE, error),
     clear: disableBankersForecastError,
+    command: BANKER_NUMBERS,
   };
 
   // The header grows back a moment after a cell lets the keyboard go, so that a press which took

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
+import { startCommand, signedIn, type OutcomeRow } from '../commands/useOutcomes';
 import { isAmount, isSet, type Network } from './walletRules';
 import {
   depositFund,
@@ -10,6 +10,7 @@ import {
   wholeAmountOf,
 } from '../../requests';
 import { useAppStore } from '../../store/hooks';
+import { DEPOSIT } from '../../store/slices/deposits';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
@@ -60,6 +61,9 @@ export function useDeposit(onRefreshSettings: () => void) {
       showBanner('error', TITLE, error);
     },
     clear: disableDepositFundError,
+    command: DEPOSIT,
+    // The form comes back with what was typed.
+    onNotKnown: () => setDepositFundInitiated(false),
   };
 
   // The first check that fails shows its warning and ends the press.
@@ -98,7 +102,6 @@ export function useDeposit(onRefreshSettings: () => void) {
     if (!ghana) return;
     const player = signedIn(store);
     if (!player) return;
-    setDepositFundInitiated(true);
     startCommand(
       store,
       row,
@@ -109,6 +112,7 @@ export function useDeposit(onRefreshSettings: () => void) {
         networkToSend: depositNetwork,
         refCode: store.getState().data.appData?.user?.ref_code ?? '',
       }),
+      () => setDepositFundInitiated(true),
     );
   };
 

@@ -1,4 +1,4 @@
-import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
+import { startCommand, signedIn, type OutcomeRow } from '../commands/useOutcomes';
 import { disableAppSettingFetchError, getAppSettings } from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import { showBanner } from '../../ui/feedback';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
+import { startCommand, signedIn, type OutcomeRow } from '../commands/useOutcomes';
 import { isAmount } from './walletRules';
 import { disableTransferFundError, transferFund } from '../../requests';
 import { useAppStore } from '../../store/hooks';
+import { TRANSFER } from '../../store/slices/withdrawals';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
 
@@ -32,6 +33,7 @@ export function useTransfer(closePanel: () => void, onRefreshSettings: () => voi
       showBanner('error', TITLE, error);
     },
     clear: disableTransferFundError,
+    command: TRANSFER,
   };
 
   const onTransferPress = () => {

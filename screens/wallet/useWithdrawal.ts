@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { startCommand, signedIn, type OutcomeRow } from './useOutcomes';
+import { startCommand, signedIn, type OutcomeRow } from '../commands/useOutcomes';
 import { isAmount, type Network } from './walletRules';
 import {
   compareAmounts,
@@ -18,6 +18,7 @@ import {
 } from '../../requests';
 import { useAppStore } from '../../store/hooks';
 import type { AccountDetails, Bank } from '../../store/slices/deposits';
+import { BANK_WITHDRAWAL, WITHDRAWAL } from '../../store/slices/withdrawals';
 import type { SettingsRow } from '../../store/types';
 import { showBanner } from '../../ui/feedback';
 import { useRefState } from '../../ui/hooks';
@@ -80,6 +81,7 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     },
     onFailure: (error) => showBanner('error', TITLE, error),
     clear: disableWithdrawFundError,
+    command: WITHDRAWAL,
   };
 
   const banksRow: OutcomeRow = {
@@ -118,6 +120,7 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     },
     onFailure: (error) => showBanner('error', TITLE, error),
     clear: disablewithdrawFundBankError,
+    command: BANK_WITHDRAWAL,
   };
 
   // Asked at mount for every player; only the bank form offers it.
@@ -174,7 +177,6 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
     const player = signedIn(store);
     if (!player || !accountDetails) return;
     const bank = banks.find((row) => row.code === selectedBank);
-    setProcessMessage('Initiating withdrawal, please wait...');
     startCommand(
       store,
       bankWithdrawRow,
@@ -186,6 +188,7 @@ export function useWithdrawal(closePanel: () => void, onRefreshSettings: () => v
         amount: withdrawAmount,
         currency,
       }),
+      () => setProcessMessage('Initiating withdrawal, please wait...'),
     );
   };
 

@@ -73,8 +73,7 @@ export function shownTexts(): string[] {
 export type Outcome = Reply | 'hang up';
 
 // The ways a money command fails and the text each leaves: refused by the back end, refused for
-// the session (its own text), and the failed request (no answer, an HTTP error even with a
-// success inside, an answer cut off).
+// the session (its own text), and the failed request (an HTTP error even with a success inside).
 export function commandFailures(text: string): [string, Outcome, string][] {
   const failed = `${text}, Check Internet connection and try again`;
   return [
@@ -84,11 +83,16 @@ export function commandFailures(text: string): [string, Outcome, string][] {
       record({ status: 'auth', msg: 'Session expired' }),
       'Session expired',
     ],
-    ['not answered', 'hang up', failed],
     ['failed with an HTTP error', { status: 500, body: '[{"status":"success"}]' }, failed],
-    ['cut off', { status: 200, body: '[{"status":"succ' }, failed],
   ];
 }
+
+// The ways a command ends with no word from the back end, which may have carried it out: its
+// outcome is not known.
+export const COMMAND_NOT_KNOWN: [string, Outcome][] = [
+  ['not answered', 'hang up'],
+  ['cut off', { status: 200, body: '[{"status":"succ' }],
+];
 
 // The answer to the next request of this selector; no answer stands for every request after it.
 export function answerNext(t: TestApp, selector: string, outcome: Outcome) {

@@ -65,6 +65,43 @@ describe('data slice', () => {
     expect(next.updateCounter).toBe(2);
   });
 
+  // An answer older than one already applied keeps what the newer one brought.
+  it.each<[string, AppAction, { user: boolean; settings: boolean }]>([
+    [
+      'app settings keeping the user',
+      { type: SETTINGS_FETCH_SUCCESS, payload: [{}], payload2: userFixture(), kept: ['user'] },
+      { user: true, settings: false },
+    ],
+    [
+      'app settings keeping the settings',
+      { type: SETTINGS_FETCH_SUCCESS, payload: [{}], payload2: userFixture(), kept: ['settings'] },
+      { user: false, settings: true },
+    ],
+    [
+      'app settings keeping both',
+      {
+        type: SETTINGS_FETCH_SUCCESS,
+        payload: [{}],
+        payload2: userFixture(),
+        kept: ['settings', 'user'],
+      },
+      { user: true, settings: true },
+    ],
+    [
+      'a play keeping the user',
+      { type: PLAY_GAME_SUCCESS, payload: { user: userFixture() }, kept: ['user'] },
+      { user: true, settings: true },
+    ],
+  ])('%s', (_case, action, kept) => {
+    const state = signedIn();
+    const { user, data: settings } = state.appData!;
+    const next = data(state, action);
+    expect(next.appData).toBe(state.appData);
+    expect(next.appData!.user === user).toBe(kept.user);
+    expect(next.appData!.data === settings).toBe(kept.settings);
+    expect(next.creditBalance).toBe(kept.user ? 3 : 120.5);
+  });
+
   it('replaces the settings list with the app-settings answer', () => {
     const state = signedIn();
     const payload = [{ nextGameText: 'Fresh' }];
@@ -99,9 +136,9 @@ describe('data slice', () => {
     expect(state.appData!.data).toBe(before);
   });
 
-  it('logout drops the record only', () => {
+  it("logout drops the record and the player's balance, and keeps the device's fields", () => {
     const next = data(signedIn({ introShown: true }), { type: KILL_USER });
-    expect(next).toEqual({ appData: null, introShown: true, creditBalance: 3, updateCounter: 2 });
+    expect(next).toEqual({ appData: null, introShown: true, creditBalance: 0, updateCounter: 2 });
   });
 
   it('marks the intro as shown for good', () => {

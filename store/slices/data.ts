@@ -34,6 +34,10 @@ function heldRecord(state: DataState, action: AppAction): SignedInRecord {
   return state.appData;
 }
 
+function keeps(action: AppAction, part: 'user' | 'settings'): boolean {
+  return action.kept?.includes(part) === true;
+}
+
 // The balance shown beside the player's name is always the player's own, from a sign-in on: a
 // user record without a credit leaves the empty text there, never an earlier player's balance.
 function creditOf(user: UserRecord): Numeric {
@@ -49,16 +53,18 @@ const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
       const record = action.payload as SignedInRecord;
       return { ...state, appData: record, creditBalance: creditOf(record.user) };
     }
+    // A part the action keeps (a later request's answer brought a newer one) stays as held.
     case SETTINGS_FETCH_SUCCESS: {
       const record = heldRecord(state, action);
       const user = action.payload2 as UserRecord;
-      const creditBalance = creditOf(user);
-      record.data = action.payload as AppSettings[];
-      record.user = user;
+      const creditBalance = keeps(action, 'user') ? state.creditBalance : creditOf(user);
+      if (!keeps(action, 'settings')) record.data = action.payload as AppSettings[];
+      if (!keeps(action, 'user')) record.user = user;
       return { ...state, creditBalance };
     }
     case PLAY_GAME_SUCCESS: {
       const record = heldRecord(state, action);
+      if (keeps(action, 'user')) return { ...state };
       const user = (action.payload as { user: UserRecord }).user;
       const creditBalance = creditOf(user);
       record.user = user;
@@ -69,8 +75,9 @@ const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
       record.user = action.payload as UserRecord;
       return { ...state, updateCounter: state.updateCounter + 1 };
     }
+    // The player's balance goes with the record; the intro flag and the counter are the device's.
     case KILL_USER:
-      return { ...state, appData: null };
+      return { ...state, appData: null, creditBalance: INITIAL_STATE.creditBalance };
     case INTRO_SHOWN:
       return { ...state, introShown: true };
     default:

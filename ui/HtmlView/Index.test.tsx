@@ -1,5 +1,5 @@
-import { render, screen, fireEvent, waitFor } from '@testing-library/react-native';
-import { Dimensions, Image, Linking, Text, type ScaledSize } from 'react-native';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react-native';
+import { Dimensions, Image, Linking, ScrollView, Text, type ScaledSize } from 'react-native';
 
 import { flatStyle } from '../testing';
 
@@ -7,7 +7,8 @@ const windowOf = (width: number): ScaledSize => ({ width, height: 640, scale: 2,
 
 // The module reads the window once when loaded: load it on a 360-wide window.
 const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(360));
-const { Index, htmlParser } = require('./Index') as typeof import('./Index');
+const { Index, htmlParser, PART_PIECES } = require('./Index') as typeof import('./Index');
+const ContentScrollView = (require('./ContentScroll') as typeof import('./ContentScroll')).default;
 
 // Every case draws with the parser in, as any content after the first.
 beforeAll(() => htmlParser.load());
@@ -232,5 +233,76 @@ describe('hostile content', () => {
   it('survives an element with more children than a call can take as arguments', () => {
     render(<Index html={`${'<div>'.repeat(60)}${'<b></b>'.repeat(150000)}end`} />);
     expect(screen.getByText('end')).toBeTruthy();
+  });
+});
+
+describe('long content', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const lines = (count: number) => Array.from({ length: count }, (_, i) => `Line ${i}`);
+  const drawnLines = () =>
+    screen.queryAllByText(/^Line \d+$/).map((node) => [node.props.children].flat().join(''));
+  const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
+
+  it.each([
+    ['paragraphs', (texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('')],
+    [
+      'paragraphs in boxes',
+      (texts: string[]) =>
+        `<div><section>${texts.map((t) => `<p>${t}</p>`).join('')}</section></div>`,
+    ],
+    ['lines between breaks', (texts: string[]) => texts.map((t) => `<div>${t}</div><br>`).join('')],
+  ])('draws long %s a part a frame, every line in order', async (_case, page) => {
+    const texts = lines(PART_PIECES * 3 + 17);
+    render(<Index html={page(texts)} />);
+    expect(drawnLines().length).toBeLessThanOrEqual(PART_PIECES);
+    expect(drawnLines()).toEqual(texts.slice(0, drawnLines().length));
+    await nextFrame();
+    expect(drawnLines().length).toBeLessThanOrEqual(2 * PART_PIECES);
+    for (let i = 0; i < 5; i++) await nextFrame();
+    expect(drawnLines()).toEqual(texts);
+  });
+
+  it('draws a new long content in full after an earlier one', async () => {
+    const page = (texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('');
+    const texts = lines(PART_PIECES * 2 + 5);
+    const view = render(<Index html={page(texts.slice(0, PART_PIECES + 5))} />);
+    view.rerender(<Index html={page(texts.slice(5))} />);
+    for (let i = 0; i < 5; i++) await nextFrame();
+    expect(drawnLines()).toEqual(texts.slice(5));
+  });
+
+  it('draws in a content scroll area only as far as the player is about to see', async () => {
+    const texts = lines(PART_PIECES * 5);
+    render(
+      <ContentScrollView>
+        <Index html={texts.map((t) => `<p>${t}</p>`).join('')} />
+      </ContentScrollView>,
+    );
+    const area = screen.UNSAFE_getByType(ScrollView);
+    const place = (offset: number, content: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 360, height: 600 },
+        contentSize: { width: 360, height: content },
+      },
+    });
+    // The area's first measures may come one at a time, each taken as they stand.
+    fireEvent(area, 'contentSizeChange', 360, 4000);
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    for (let i = 0; i < 5; i++) await nextFrame();
+    const first = drawnLines().length;
+    expect(first).toBeLessThanOrEqual(2 * PART_PIECES);
+    // More than two screens below the window's end: nothing more is drawn.
+    for (let i = 0; i < 5; i++) await nextFrame();
+    expect(drawnLines()).toEqual(texts.slice(0, first));
+
+    // Near the end: one part more, laid out before the next frame.
+    await act(async () => fireEvent.scroll(area, place(2500, 4000)));
+    expect(drawnLines()).toEqual(texts.slice(0, first + PART_PIECES));
+    fireEvent(area, 'contentSizeChange', 360, 8000);
+    for (let i = 0; i < 5; i++) await nextFrame();
+    expect(drawnLines()).toHaveLength(first + PART_PIECES);
   });
 });

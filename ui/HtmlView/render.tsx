@@ -11,7 +11,7 @@ export type DomNode = DomDocument['children'][number];
 type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 
 // Never drawn, content and all: active content, forms and embedded documents.
-const DROPPED = new Set(
+export const DROPPED = new Set(
   (
     'script style iframe frame frameset object embed applet param form input button ' +
     'select option textarea noscript template svg math canvas audio video source track ' +
@@ -19,7 +19,7 @@ const DROPPED = new Set(
   ).split(' '),
 );
 
-const BLOCKS = new Set(
+export const BLOCKS = new Set(
   (
     'p div section article header footer main nav aside center figure figcaption address ' +
     'h1 h2 h3 h4 h5 h6 ul ol li dl dt dd blockquote pre hr table thead tbody tfoot tr td ' +
@@ -47,10 +47,9 @@ function textData(node: DomNode): string | null {
 }
 
 // Inline elements that hold a block or a picture are laid out as blocks themselves; found once
-// per document by walking up from every block.
-export function findBlockHolders(root: DomDocument): Set<DomNode> {
-  const holders = new Set<DomNode>();
-  const stack: DomNode[] = [...root.children];
+// per piece of the document by walking up from every block, into `holders`.
+export function findBlockHolders(nodes: DomNode[], holders: Set<DomNode>) {
+  const stack: DomNode[] = [...nodes];
   while (stack.length > 0) {
     const node = stack.pop()!;
     if (!isElement(node) || DROPPED.has(node.name)) continue;
@@ -63,7 +62,6 @@ export function findBlockHolders(root: DomDocument): Set<DomNode> {
     }
     pushAll(stack, node.children);
   }
-  return holders;
 }
 
 export interface RenderContext {
@@ -317,6 +315,21 @@ function renderBlock(
     <View key={nextKey(ctx)} style={blockStyle(name)}>
       {content}
     </View>
+  );
+}
+
+// Blocks drawn with special rules of their own, though they have no style of their own.
+const SPECIAL_BLOCKS = new Set(['img', 'hr', 'ul', 'ol']);
+
+// A block drawn as a box that adds nothing to the look of its content (no spacing, border or text
+// style): its children draw the same in its place.
+export function isPlainBlock(node: DomNode): boolean {
+  return (
+    isElement(node) &&
+    BLOCKS.has(node.name) &&
+    !SPECIAL_BLOCKS.has(node.name) &&
+    blockStyle(node.name) === null &&
+    blockTextStyle(node.name) === null
   );
 }
 

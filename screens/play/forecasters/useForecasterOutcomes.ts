@@ -7,12 +7,18 @@ import {
 } from '../../../requests';
 import type { AppAction } from '../../../store/action';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import type { ForecasterRecord, ForecastersState } from '../../../store/slices/forecasters';
-import type { Flag } from '../../../store/slices/families';
+import {
+  APPLICATION,
+  SUBSCRIPTION,
+  type ForecasterRecord,
+  type ForecastersState,
+} from '../../../store/slices/forecasters';
+import type { CommandTypes, Flag } from '../../../store/slices/families';
 import { useStoreUpdate } from '../../../store/useStoreUpdate';
 import { showBanner } from '../../../ui/feedback';
 import { recordRows } from '../../../store/values';
 import { useRefState } from '../../../ui/hooks';
+import { useCommandWatch } from '../../commands/useCommandWatch';
 
 // The title of every banner of the forecasters screen.
 export const TITLE = 'PRO FORECASTERS';
@@ -25,7 +31,9 @@ export interface ForecasterOutcomeHandlers {
 }
 
 interface Command {
-  // The screen's own loading flag: the outcome is taken while it is not false.
+  types: CommandTypes;
+  // The screen's own loading flag: the outcome is taken while it is not false, or while the
+  // screen awaits the late answer of a command whose outcome was not known.
   flag: RefObject<boolean | undefined>;
   setFlag: (value: boolean) => void;
   status: (slice: ForecastersState) => { fail: Flag; error: string };
@@ -48,6 +56,7 @@ export function useForecasterOutcomes({
   const [applying, setApplying, applyingRef] = useRefState<boolean | undefined>(undefined);
 
   const subscription: Command = {
+    types: SUBSCRIPTION,
     flag: subscribingRef,
     setFlag: setSubscribing,
     status: (f) => ({ fail: f.subscribeForecasterFail, error: f.subscribeForecasterError }),
@@ -55,6 +64,7 @@ export function useForecasterOutcomes({
     success: 'Subscription Successfull ',
   };
   const application: Command = {
+    types: APPLICATION,
     flag: applyingRef,
     setFlag: setApplying,
     status: (f) => ({ fail: f.beAForecasterFail, error: f.beAForecasterError }),
@@ -62,12 +72,21 @@ export function useForecasterOutcomes({
     success: 'Subscription Successfully Sent',
   };
 
+  const watch = useCommandWatch(
+    [subscription, application].map(({ types, flag, setFlag }) => ({
+      command: types,
+      sending: () => flag.current === true,
+      stopSending: () => setFlag(false),
+    })),
+  );
+
   // Each step reads the slice afresh: a clear dispatched by a step before it has already run
   // this update again, inside that dispatch, on the cleared slice.
   const takeOutcome = (command: Command) => {
     const { fail, error } = command.status(store.getState().forecasters);
-    if (command.flag.current === false || fail === null) return;
+    if ((command.flag.current === false && !watch.awaits(command.types)) || fail === null) return;
     command.setFlag(false);
+    watch.settle(command.types);
     showBanner(fail ? 'error' : 'success', TITLE, fail ? error : command.success);
     dispatch(command.clear());
     if (!fail) refetch();

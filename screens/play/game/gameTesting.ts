@@ -1,7 +1,7 @@
 // Test support for the game screen: its record, the phone's sheets and alerts as the test sees
 // them, and what the board and the rows show.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import type { GameDraw, SignedInRecord } from '../../../store/types';
 import { signedInWith, userFixture, type RecordOver } from '../../../test/fixtures';
@@ -154,29 +154,4 @@ export function chooseFrom(button: string | RegExp, entry: string) {
   sheet.choose(index);
 }
 
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable?: boolean;
-  press: (text: string) => void;
-}
-
-// Every system alert asked for from now on, in order.
-export function watchAlerts(): ShownAlert[] {
-  const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
-    shown.push({
-      title: title ?? '',
-      message: message ?? undefined,
-      buttons,
-      cancelable: options?.cancelable,
-      press: (text) => {
-        const button = buttons.find((b) => b.text === text);
-        if (!button) throw new Error(`no button ${text}`);
-        act(() => button.onPress?.());
-      },
-    });
-  });
-  return shown;
-}
+export { watchAlerts, type ShownAlert } from '../../../test/appTesting';

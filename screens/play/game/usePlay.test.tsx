@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/NavigationService';
-import { bannersAskedFor, record, signInTestApp } from '../../../test/appTesting';
+import {
+  bannersAskedFor,
+  notKnownBanner,
+  record,
+  settingsReads,
+  signInTestApp,
+} from '../../../test/appTesting';
 import { secureItems } from '../../../test/device';
 import type { GameDraw } from '../../../store/types';
 import type { TicketRecord } from '../lists/ticketRecord';
@@ -49,11 +55,11 @@ async function heldPlay() {
   const alerts = watchAlerts();
   t.stub.script(PLAY, played());
   const release = t.stub.hold(PLAY);
-  await openGame(t);
+  const { store } = await openGame(t);
   pressBalls(7, 21);
   confirm(alerts);
   await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(1));
-  return release;
+  return { release, store };
 }
 
 describe('the play checks', () => {
@@ -377,7 +383,7 @@ describe('the play request', () => {
   });
 
   it('blocks the screen with the loader until the answer', async () => {
-    const release = await heldPlay();
+    const { release } = await heldPlay();
     expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
@@ -450,31 +456,61 @@ describe('the answer', () => {
     expect(store.getState().data.creditBalance).toBe(120.5);
   });
 
-  it('that never comes ends as a failed request', async () => {
+  // The stake may have been taken: no failure is told, the ticket stays, the balance is read again.
+  it.each([
+    ['that never comes', 'hang up' as const],
+    ['whose user record cannot be read', record({ status: 'success', user: 'none' })],
+  ])('%s leaves the outcome not known', async (_case, reply) => {
     const alerts = watchAlerts();
-    t.stub.answer('hang up');
-    await openGame(t);
+    if (reply === 'hang up') t.stub.answer(reply);
+    else t.stub.script(PLAY, reply);
+    const { store } = await openGame(t);
+    const reads = settingsReads(t);
     pressBalls(7, 21);
     confirm(alerts);
-    await waitFor(() =>
-      expect(bannersAskedFor()).toEqual([
-        ['error', 'game', 'Error Playing Game, Check Internet connection and try again'],
-      ]),
-    );
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Tickets')]));
+    expect(screen.queryByText('Staking Game, please wait...')).toBeNull();
+    expect(board().lit).toEqual([7, 21]);
+    expect(store.getState().game.gameFail).toBeNull();
+    await waitFor(() => expect(reads()).toBe(1));
   });
 
-  it('held past the time-out ends the loader as a failed request', async () => {
-    const release = await heldPlay();
+  it('held past the wait ends the loader as not known, and takes the late answer as on time', async () => {
+    const { release, store } = await heldPlay();
+    const reads = settingsReads(t);
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
-    await waitFor(() =>
-      expect(bannersAskedFor()).toEqual([
-        ['error', 'game', 'Error Playing Game, Check Internet connection and try again'],
-      ]),
-    );
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Tickets')]));
     expect(screen.queryByText('Staking Game, please wait...')).toBeNull();
     expect(board().lit).toEqual([7, 21]);
+    await waitFor(() => expect(reads()).toBe(1));
+
+    release();
+    await waitFor(() =>
+      expect(screen.getByText('Game successfully played. Pending Draw.')).toBeTruthy(),
+    );
+    expect(board().lit).toEqual([]);
+    expect(store.getState().data.creditBalance).toBe(115.5);
+    expect(bannersAskedFor()).toEqual([notKnownBanner('My Tickets')]);
+    expect(t.stub.bodies(PLAY)).toHaveLength(1);
+    await waitFor(() => expect(reads()).toBe(2));
+  });
+
+  it('is asked for before a second one goes while the first has no answer', async () => {
+    const { release } = await heldPlay();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(bannersAskedFor()).toEqual([notKnownBanner('My Tickets')]));
+    const alerts = watchAlerts();
+    confirm(alerts);
+    expect(alerts.at(-1)).toMatchObject({ title: 'Not Answered Yet' });
+    expect(alerts.at(-1)?.message).toContain('My Tickets');
+    alerts.at(-1)!.press('CANCEL');
+    expect(t.stub.bodies(PLAY)).toHaveLength(1);
+    confirm(alerts);
+    alerts.at(-1)!.press('SEND ANYWAY');
+    expect(screen.getByText('Staking Game, please wait...')).toBeTruthy();
+    await waitFor(() => expect(t.stub.bodies(PLAY)).toHaveLength(2));
     release();
   });
 

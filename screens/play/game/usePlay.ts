@@ -18,11 +18,12 @@ import {
   get_lotto_code,
   playGameComfirmed,
 } from '../../../requests';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { useStoreUpdate } from '../../../store/useStoreUpdate';
+import { useAppStore } from '../../../store/hooks';
+import { PLAY } from '../../../store/slices/game';
 import { showAlert, showBanner } from '../../../ui/feedback';
 import type { KitNavigation } from '../../../ui/navigation';
 import { useRefState } from '../../../ui/hooks';
+import { startCommand, useOutcomes, type OutcomeRow } from '../../commands/useOutcomes';
 import { exceedsCredit, showInsufficientBalance } from '../insufficientBalance';
 
 interface PlayBoard {
@@ -43,32 +44,30 @@ export function usePlay(
   navigation: KitNavigation,
   { board, drawRef, checkStake, resetBoard }: PlayBoard,
 ) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [gameLoading, setGameLoading, gameLoadingRef] = useRefState(false);
   const [successModal, setSuccessModal] = useState(false);
 
-  useStoreUpdate(
-    (state) => state.game.gameFail,
-    (gameFail) => {
-      // Only the answer to this screen's own play, which it is waiting for.
-      if (!gameLoadingRef.current || gameFail === null) return;
-      setGameLoading(false);
-      if (gameFail) {
-        showBanner('error', 'game', store.getState().game.gameError);
-        dispatch(disableGameError());
-        return;
-      }
+  // Only the answer to this screen's own play, which it is waiting for (with its loader, or after
+  // it was told the outcome is not known yet).
+  const row: OutcomeRow = {
+    fail: (state) => state.game.gameFail,
+    error: (state) => state.game.gameError,
+    guard: gameLoadingRef,
+    setGuard: setGameLoading,
+    onSuccess: () => {
       setSuccessModal(true);
-      dispatch(disableGameError());
       resetBoard();
     },
-  );
+    onFailure: (error) => showBanner('error', 'game', error),
+    clear: disableGameError,
+    command: PLAY,
+  };
+  useOutcomes([row]);
 
   const send = (play: PlayArgs) => {
     if (gameLoadingRef.current) return;
-    setGameLoading(true);
-    dispatch(playGameComfirmed(play));
+    startCommand(store, row, playGameComfirmed(play));
   };
 
   const onPlay = () => {

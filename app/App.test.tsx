@@ -3,30 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { navigate } from './NavigationService';
 import { signedInFixture } from '../test/fixtures';
 import { freshDevice, secureItems, storedKeys, writeStoredRecord } from '../test/device';
-import { currentRoute, renderApp, stackRoutes } from '../test/renderApp';
+import { currentRoute, LAUNCHES, renderApp, stackRoutes } from '../test/renderApp';
 
 beforeEach(freshDevice);
 
 describe('start-up', () => {
-  it.each([
-    ['no stored record (first launch)', undefined, 'AppIntroScreen'],
-    [
-      'the intro not yet shown, even when signed in',
-      { introShown: false, appData: signedInFixture() },
-      'AppIntroScreen',
-    ],
-    [
-      'the intro shown and no signed-in record',
-      { introShown: true, appData: null },
-      'StarterScreen',
-    ],
-    [
-      'the intro shown and a signed-in record',
-      { introShown: true, appData: signedInFixture() },
-      'HomeScreen',
-    ],
-    ['a record lacking every field but the intro flag', { introShown: true }, 'StarterScreen'],
-  ])('with %s opens %s alone', async (_case, stored, route) => {
+  it.each(LAUNCHES)('with %s opens %s alone', async (_case, stored, route) => {
     const { store } = await renderApp({ stored });
     expect(currentRoute()?.name).toBe(route);
     expect(stackRoutes()).toEqual([route]);

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { BACKGROUND_MODULES } from './backgroundModules';
 import DrawerNavigator from './DrawerNavigator';
-import { loadFonts } from './fonts';
+import { loadFontsFor } from './fonts';
 import { navigationRef } from './NavigationService';
 import { PersistorContext } from './PersistorContext';
 import { persistor as appPersistor, store as appStore } from '../store';
@@ -22,10 +22,12 @@ interface Props {
 
 // Tests hand in a store of their own; the app runs on the one built at load.
 export default function App({ store = appStore, persistor = appPersistor }: Props) {
-  // The first change of the navigation state replaces the redirect with the first screen.
+  // The container is ready once the stack has drawn its first route: in the browser the first
+  // screen itself; on a phone the redirect, and a phone has nothing to fetch in the background.
   const [firstScreen] = useState(settledOnce);
   useEffect(() => {
-    prefetchAfter(Promise.all([loadFonts(), firstScreen.settled]), BACKGROUND_MODULES);
+    const fonts = loadFontsFor(firstScreen.settled);
+    prefetchAfter(Promise.all([fonts, firstScreen.settled]), BACKGROUND_MODULES);
   }, [firstScreen]);
 
   return (
@@ -33,7 +35,7 @@ export default function App({ store = appStore, persistor = appPersistor }: Prop
       <Provider store={store}>
         <PersistorContext.Provider value={persistor}>
           <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer ref={navigationRef} onStateChange={firstScreen.settle}>
+            <NavigationContainer ref={navigationRef} onReady={firstScreen.settle}>
               <OverlayHost>
                 <DrawerNavigator />
               </OverlayHost>

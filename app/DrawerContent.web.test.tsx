@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import DrawerContent from './DrawerContent.web';
+import { manualFrames } from '../ui/testing';
 
 jest.mock('./SideMenu', () => ({
   __esModule: true,
@@ -11,23 +12,11 @@ jest.mock('./SideMenu', () => ({
   },
 }));
 
-// Frames run only when the test says so.
-let frames: FrameRequestCallback[] = [];
+let nextFrame: () => void;
 beforeEach(() => {
-  frames = [];
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
+  ({ nextFrame } = manualFrames());
 });
 afterEach(() => jest.restoreAllMocks());
-
-const nextFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    due.forEach((callback) => callback(0));
-  });
 
 const props = (status: 'open' | 'closed') =>
   ({

@@ -1,8 +1,9 @@
 import { useFirstRoute } from './firstRoute';
 import type { ScreenProps } from './routes';
 
-// The browser paints a picture only once it has loaded, and the redirect is gone by then (it resets
-// in the pass that draws it), so the splash would only be fetched and decoded for nothing.
+// The browser's stack starts on the first screen itself (initialRoute.web.ts), so this route is
+// drawn only if something navigates to it; it then redirects at once, without the splash, which the
+// browser would paint only once loaded, after the redirect had gone.
 export default function RedirectScreen({ navigation }: ScreenProps<'RedirectScreen'>) {
   useFirstRoute(navigation);
   return null;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import * as Font from 'expo-font';
 
 import { loadFonts } from './fonts';
+import { manualFrames } from '../ui/testing';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -35,6 +36,41 @@ describe('loadFonts', () => {
   it('swallows a failure to load', async () => {
     loadAsync.mockRejectedValue(new Error('no font'));
     await expect(loadFonts()).resolves.toBeUndefined();
+  });
+});
+
+describe('when the fonts start loading', () => {
+  let nextFrame: () => void;
+  beforeEach(() => {
+    loadAsync.mockReset().mockResolvedValue(undefined);
+    ({ nextFrame } = manualFrames());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Loads asked for once the app has mounted, once the first screen is drawn, and after each of
+  // the two frames that follow.
+  it.each([
+    ['the phones', () => require('./fonts') as typeof import('./fonts'), [1, 1, 1, 1]],
+    ['the browser', () => require('./fonts.web') as typeof import('./fonts.web'), [0, 0, 0, 1]],
+  ])('on %s', async (_where, load, counts) => {
+    const fonts = load();
+    let drawn = () => {};
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const seen: number[] = [];
+    const step = async (run: () => void) => {
+      run();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      seen.push(loadAsync.mock.calls.length);
+    };
+    await step(() => {
+      void fonts.loadFontsFor(firstScreen);
+    });
+    await step(drawn);
+    await step(nextFrame);
+    await step(nextFrame);
+    expect(seen).toEqual(counts);
   });
 });
 

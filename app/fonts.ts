@@ -9,3 +9,8 @@ export function loadFonts(): Promise<void> {
     SanBold: require('../assets/fonts/OpenSans_700Bold.ttf'),
   }).catch(() => undefined);
 }
+
+// Started as the app mounts: on a phone nothing waits for the first screen.
+export function loadFontsFor(_firstScreen: Promise<void>): Promise<void> {
+  return loadFonts();
+}

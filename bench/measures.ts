@@ -66,10 +66,54 @@ async function openGameScreen(page: Page, baseUrl: string) {
   await waitForText(page, 'Pick 2 numbers');
 }
 
+// The game type sheet's entry, as a player chooses it; the web sheet is drawn over the screen.
+async function chooseGameType(page: Page, label: string) {
+  await visibleText(page, 'GAME TYPE - Direct 2').click();
+  await visibleText(page, label).last().click();
+  await visibleText(page, label).last().waitFor({ state: 'detached' });
+}
+
 async function openReferenceBoard(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/?board`);
   await waitForText(page, BOARD_CAPTION);
 }
+
+// What the presses do: `toggle` lights a ball and puts it out again, one ball after another (on
+// the game board, a Direct 2 pick that never completes); `perm2` builds a Perm 2 ticket on the
+// game board, where from the third number on every press changes the amounts.
+export type PressWorkload = 'toggle' | 'perm2';
+
+// A Perm 2 ticket is priced from 3 numbers; the presses go up to this many and back.
+const PERM2_FROM = 3;
+const PERM2_UP_TO = 20;
+// Picked before the measure starts, so that the first measured press already prices the ticket.
+const PERM2_FIRST = PERM2_FROM - 1;
+
+// Which ball each press hits, by index into `PERM2_UP_TO` distinct balls: after the balls
+// `0 … PERM2_FIRST - 1` picked beforehand, one more is picked at each press up to `PERM2_UP_TO`,
+// then the last picked comes off, down to `PERM2_FROM`, and so on, so that the count of picks
+// (and with it the lines, the price and the maximum win) changes at every press. `picked` is the
+// count the presses leave.
+function perm2Presses(presses: number): { order: number[]; picked: number } {
+  const order: number[] = [];
+  let picked = PERM2_FIRST;
+  let up = true;
+  while (order.length < presses) {
+    if (up && picked === PERM2_UP_TO) up = false;
+    else if (!up && picked === PERM2_FROM) up = true;
+    if (up) order.push(picked++);
+    else order.push(--picked);
+  }
+  return { order, picked };
+}
+
+// The game board's message for `picked` numbers of a Perm 2 ticket (3 to 24), by which the bench
+// knows that every press reached the ticket.
+const PERM2_MAX = 24;
+const perm2Message = (picked: number) =>
+  picked === PERM2_MAX
+    ? 'COMPLETED. click PLAY'
+    : `Completed. You can choose ${PERM2_MAX - picked} more numbers (or click PLAY)`;
 
 type BoardArm = 'app' | 'reference';
 
@@ -78,8 +122,8 @@ interface Box {
   y: number;
 }
 
-// The centres of balls that lie wholly in the viewport, spread over the board.
-async function ballCentres(page: Page, board: Locator, count: number): Promise<Box[]> {
+// The centres of the balls that lie wholly in the viewport, in the board's order.
+async function ballsInView(page: Page, board: Locator): Promise<Box[]> {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('the page has no viewport');
   const centres: Box[] = [];
@@ -89,42 +133,73 @@ async function ballCentres(page: Page, board: Locator, count: number): Promise<B
     centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   if (centres.length === 0) throw new Error('no ball of the board is in view');
-  // Every seventh ball in view, round the board, so that the presses do not stay in one corner.
-  return Array.from({ length: count }, (_, i) => centres[(i * 7) % centres.length]);
+  return centres;
 }
 
-// Presses balls on a board, each twice (lit, then unlit again), so that every press changes what
-// the board shows; the next press waits until the last one has long been drawn.
+// Every seventh ball in view, round the board, so that the presses do not stay in one corner.
+const spreadOver = (centres: Box[], count: number) =>
+  Array.from({ length: count }, (_, i) => centres[(i * 7) % centres.length]);
+
+// `count` distinct balls in view, evenly spaced over them.
+function distinct(centres: Box[], count: number): Box[] {
+  if (centres.length < count) {
+    throw new Error(`${count} distinct balls are needed, ${centres.length} are in view`);
+  }
+  return Array.from({ length: count }, (_, i) => centres[Math.floor((i * centres.length) / count)]);
+}
+
+// Presses balls on a board as `workload` says, so that every press changes what the board
+// shows; the next press waits until the last one has long been drawn.
 export async function ballPresses(
   browser: Browser,
   arm: BoardArm,
+  workload: PressWorkload,
   baseUrl: string,
   presses: number,
   rate: number,
   pauseMs: number,
 ): Promise<PressRun> {
+  if (arm === 'reference' && workload !== 'toggle') {
+    throw new Error('the reference board knows only the toggle presses');
+  }
   const session = await openSession(browser);
   try {
     const { page } = session;
     await (arm === 'app' ? openGameScreen(page, baseUrl) : openReferenceBoard(page, baseUrl));
     const board = page.getByTestId('game-board').filter({ visible: true });
-    const balls = await ballCentres(page, board, Math.ceil(presses / 2));
+    let order: Box[];
+    let endsWith: string | undefined;
+    if (workload === 'perm2') {
+      await chooseGameType(page, 'Perm 2');
+      await waitForText(page, `Pick ${PERM2_FROM} to ${PERM2_MAX} numbers`);
+      const balls = distinct(await ballsInView(page, board), PERM2_UP_TO);
+      for (const { x, y } of balls.slice(0, PERM2_FIRST)) await page.mouse.click(x, y);
+      await waitForText(page, `Pick ${PERM2_FROM - PERM2_FIRST} more number`);
+      const walk = perm2Presses(presses);
+      order = walk.order.map((index) => balls[index]);
+      endsWith = perm2Message(walk.picked);
+    } else {
+      const inView = await ballsInView(page, board);
+      const balls = spreadOver(inView, Math.ceil(presses / 2));
+      order = Array.from({ length: presses }, (_, i) => balls[Math.floor(i / 2)]);
+    }
     await page.evaluate(PRESS_PROBE);
     // What the opening started (requests, fading in) ends before the first press.
     await page.waitForTimeout(1000);
     await throttle(session, rate);
-    for (let i = 0; i < presses; i++) {
-      const { x, y } = balls[Math.floor(i / 2)];
+    for (const { x, y } of order) {
       await page.mouse.click(x, y);
       await page.waitForTimeout(pauseMs);
     }
     await throttle(session, 1);
+    if (endsWith) await waitForText(page, endsWith);
     const { events, clicks } = (await page.evaluate(PRESS_READ)) as {
       events: { id: number; duration: number }[];
       clicks: number;
     };
+    const what = `${arm} board, ${workload}`;
     if (clicks !== presses) {
-      throw new Error(`${arm} board: ${clicks} of ${presses} presses reached the board`);
+      throw new Error(`${what}: ${clicks} of ${presses} presses reached the board`);
     }
     const longest = new Map<number, number>();
     for (const { id, duration } of events) {
@@ -133,10 +208,10 @@ export async function ballPresses(
     const latencies = [...longest.values()];
     const belowThreshold = presses - latencies.length;
     if (belowThreshold < 0) {
-      throw new Error(`${arm} board: more interactions (${latencies.length}) than presses`);
+      throw new Error(`${what}: more interactions (${latencies.length}) than presses`);
     }
     latencies.push(...Array<number>(belowThreshold).fill(EVENT_TIMING_THRESHOLD_MS));
-    checkClean(session, `${arm} board`);
+    checkClean(session, what);
     return { latencies, belowThreshold };
   } finally {
     await session.close();

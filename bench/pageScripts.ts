@@ -58,9 +58,11 @@ export const PRESS_PROBE = `(() => {
   const bench = (window.__bench = window.__bench || {});
   bench.events = [];
   bench.clicks = 0;
+  // Entries come a frame or more late: those of presses made before the probe do not count.
+  const from = performance.now();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId > 0) {
+      if (entry.interactionId > 0 && entry.startTime >= from) {
         bench.events.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
       }
     }

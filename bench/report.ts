@@ -22,14 +22,16 @@ export interface Results {
   // Time to the first screen drawn, ms, at each CPU throttling rate.
   firstScreen: { rate: number; app: number[]; reference: number[] }[];
   sizes?: { app: BuildSizes; reference: BuildSizes };
-  presses: { app: PressRun[]; reference: PressRun[] };
+  // The game board under the toggle presses and under a Perm 2 ticket, the reference board under
+  // the toggle presses.
+  presses: { app: PressRun[]; perm2: PressRun[]; reference: PressRun[] };
   scrolling: ScrollRun[];
   longContent: LongContentRun[];
 }
 
 // Where the goals stand, set at 4× CPU throttling.
 export const GOALS = {
-  firstScreenRatio: 1.3,
+  firstScreenRatio: 1.2,
   firstScreenJsKiB: 400,
   pressP95Ratio: 1.5,
   longTaskMs: 100,
@@ -62,6 +64,10 @@ export function heapGrowth(run: ScrollRun): number {
   return Math.max(run.heap.bottom, run.heap.end) / run.heap.middle - 1;
 }
 
+// A run's long tasks over the goal's length, both phases together.
+export const tasksOver = (run: ScrollRun) =>
+  [...run.down, ...run.back].filter((duration) => duration > GOALS.longTaskMs).length;
+
 function firstScreenRows(results: Results): Row[] {
   return results.firstScreen.flatMap(({ rate, app, reference }): Row[] => [
     [`first screen drawn, ms, CPU ${rate === 1 ? 'not throttled' : `${rate}×`}`, null],
@@ -92,23 +98,32 @@ function sizeRows(sizes: NonNullable<Results['sizes']>): Row[] {
   ];
 }
 
+// The game board's press workloads, each beside the same reference board runs.
+const PRESS_ARMS = [
+  { key: 'app', workload: 'toggle', label: 'game board, toggle' },
+  { key: 'perm2', workload: 'Perm 2 ticket', label: 'game board, Perm 2 ticket' },
+] as const;
+
 function pressRows(results: Results): Row[] {
-  const app = pressFigures(results.presses.app);
   const reference = pressFigures(results.presses.reference);
   const below = (runs: PressRun[]) => runs.reduce((sum, run) => sum + run.belowThreshold, 0);
+  const figures = (label: string, { p50, p95, max }: ReturnType<typeof pressFigures>): Row[] => [
+    [`  ${label} p50`, spread(p50)],
+    [`  ${label} p95`, spread(p95)],
+    [`  ${label} max`, spread(max)],
+  ];
   const { presses, throttle } = results.options;
   return [
     [`ball press, ms, CPU ${throttle}×, ${presses} presses a run (Event Timing)`, null],
-    ['  game board p50', spread(app.p50)],
-    ['  game board p95', spread(app.p95)],
-    ['  game board max', spread(app.max)],
-    ['  reference board p50', spread(reference.p50)],
-    ['  reference board p95', spread(reference.p95)],
-    ['  reference board max', spread(reference.max)],
-    ['  game / reference, p95', spread(pairedRatios(app.p95, reference.p95))],
+    ...PRESS_ARMS.flatMap(({ key, label }) => figures(label, pressFigures(results.presses[key]))),
+    ...figures('reference board', reference),
+    ...PRESS_ARMS.map(({ key, label }): Row => [
+      `  ${label} / reference, p95`,
+      spread(pairedRatios(pressFigures(results.presses[key]).p95, reference.p95)),
+    ]),
     [
       '  presses under 16 ms (counted as 16)',
-      `game ${below(results.presses.app)}, reference ${below(results.presses.reference)}`,
+      `${PRESS_ARMS.map(({ key, label }) => `${label} ${below(results.presses[key])}`).join(', ')}, reference ${below(results.presses.reference)}`,
     ],
   ];
 }
@@ -135,6 +150,7 @@ function scrollRows(results: Results): Row[] {
     ['  wheel steps down', spread(runs.map((run) => run.wheelSteps.down))],
     ...tasks('down'),
     ...tasks('back'),
+    [`  long tasks over ${GOALS.longTaskMs} ms, each run`, runs.map(tasksOver).join(', ')],
     heap('start', 'first page'),
     heap('middle', 'half the pages'),
     heap('bottom', 'all pages'),
@@ -161,27 +177,26 @@ export function checkGoals(results: Results): GoalCheck[] {
       met: kib <= GOALS.firstScreenJsKiB,
     });
   }
-  if (results.presses.app.length > 0) {
-    const ratio = spread(
-      pairedRatios(
-        pressFigures(results.presses.app).p95,
-        pressFigures(results.presses.reference).p95,
-      ),
-    ).median;
-    checks.push({
-      goal: `ball press p95 ≤ ${GOALS.pressP95Ratio}× the reference board`,
-      found: `${ratio.toFixed(2)}×`,
-      met: ratio <= GOALS.pressP95Ratio,
-    });
+  if (results.presses.reference.length > 0) {
+    const reference = pressFigures(results.presses.reference).p95;
+    for (const { key, workload } of PRESS_ARMS) {
+      const ratio = spread(pairedRatios(pressFigures(results.presses[key]).p95, reference)).median;
+      checks.push({
+        goal: `ball press p95, ${workload}, ≤ ${GOALS.pressP95Ratio}× the reference board`,
+        found: `${ratio.toFixed(2)}×`,
+        met: ratio <= GOALS.pressP95Ratio,
+      });
+    }
   }
   if (results.scrolling.length > 0) {
     const runs = results.scrolling;
     const longest = Math.max(0, ...runs.flatMap((run) => [...run.down, ...run.back]));
     const growth = Math.max(...runs.map(heapGrowth));
+    const runsOver = runs.filter((run) => tasksOver(run) > 0).length;
     checks.push({
-      goal: `scrolling ${runs[0].pages} pages: no long task over ${GOALS.longTaskMs} ms`,
-      found: `longest ${longest.toFixed(0)} ms`,
-      met: longest <= GOALS.longTaskMs,
+      goal: `scrolling ${runs[0].pages} pages: no run with a long task over ${GOALS.longTaskMs} ms`,
+      found: `${runsOver} of ${runs.length}, longest ${longest.toFixed(0)} ms`,
+      met: runsOver === 0,
     });
     checks.push({
       goal: `scrolling ${runs[0].pages} pages: memory flat (≤ +${GOALS.heapGrowth * 100} % after half the pages)`,
@@ -229,8 +244,11 @@ export function table(results: Results): string {
     const note = results.options.throttle === 4 ? '' : ' (the goals are set at CPU 4×)';
     lines.push('', `goals, CPU ${results.options.throttle}×${note}`);
     const goalWidth = Math.max(...goals.map(({ goal }) => goal.length)) + 2;
+    const foundWidth = Math.max(...goals.map(({ found }) => found.length)) + 2;
     for (const { goal, found, met } of goals) {
-      lines.push(`  ${goal.padEnd(goalWidth)}${found.padEnd(16)}${met ? 'met' : 'not met'}`);
+      lines.push(
+        `  ${goal.padEnd(goalWidth)}${found.padEnd(foundWidth)}${met ? 'met' : 'not met'}`,
+      );
     }
   }
   return lines.join('\n');

@@ -23,10 +23,12 @@ import {
   firstScreen,
   scrolling,
   type FirstScreenRun,
+  type PressRun,
+  type PressWorkload,
 } from './measures';
 import { longContent } from './longContent';
 import { REFERENCE_TEXT } from './reference/texts';
-import { table, type Results } from './report';
+import { GOALS, table, tasksOver, type Results } from './report';
 
 // `npm run bench [-- --runs N --throttle 4 ...]`: builds the app's web export and the reference
 // frame's, then measures both side by side in headless Chromium, the arms interleaved run by run,
@@ -37,7 +39,7 @@ const USAGE = `npm run bench -- [options]
   --runs N         runs of each arm (default 5)
   --scroll-runs N  runs of the long-list scroll, the slowest measure (default 2)
   --throttle R     CPU throttling rate (default 4); the first screen is also timed unthrottled
-  --presses K      ball presses a run (default 20)
+  --presses K      ball presses a run of each board and workload (default 20)
   --pages P        pages of the results list to scroll through (default 100)
   --long-runs N    runs of the long post, opened and scrolled (default 1)
   --paragraphs N   paragraphs of the long post (default 200000, 2.2 MB of HTML)
@@ -158,7 +160,7 @@ async function main() {
       measures: options.measures,
     },
     firstScreen: has('first') ? rates.map((rate) => ({ rate, app: [], reference: [] })) : [],
-    presses: { app: [], reference: [] },
+    presses: { app: [], perm2: [], reference: [] },
     scrolling: [],
     longContent: [],
   };
@@ -185,15 +187,17 @@ async function main() {
         }
       }
       if (has('press')) {
-        const press = (arm: 'app' | 'reference', url: string) =>
-          ballPresses(browser, arm, url, options.presses, throttle, PRESS_PAUSE_MS);
-        const appRun = await press('app', app.url);
-        const referenceRun = await press('reference', reference.url);
+        const press = (arm: 'app' | 'reference', workload: PressWorkload, url: string) =>
+          ballPresses(browser, arm, workload, url, options.presses, throttle, PRESS_PAUSE_MS);
+        const appRun = await press('app', 'toggle', app.url);
+        const perm2Run = await press('app', 'perm2', app.url);
+        const referenceRun = await press('reference', 'toggle', reference.url);
         results.presses.app.push(appRun);
+        results.presses.perm2.push(perm2Run);
         results.presses.reference.push(referenceRun);
-        const longest = (latencies: number[]) => ms(Math.max(...latencies));
+        const longest = ({ latencies }: PressRun) => ms(Math.max(...latencies));
         step(
-          `ball presses: game board longest ${longest(appRun.latencies)}, reference board ${longest(referenceRun.latencies)}`,
+          `ball presses, longest: game board ${longest(appRun)}, Perm 2 ticket ${longest(perm2Run)}, reference board ${longest(referenceRun)}`,
         );
       }
       if (has('scroll') && run <= options.scrollRuns) {
@@ -208,7 +212,7 @@ async function main() {
         );
         results.scrolling.push(scrolled);
         step(
-          `scrolled: ${scrolled.down.length + scrolled.back.length} long tasks, longest ${ms(Math.max(0, ...scrolled.down, ...scrolled.back))}`,
+          `scrolled: ${scrolled.down.length + scrolled.back.length} long tasks, ${tasksOver(scrolled)} over ${GOALS.longTaskMs} ms, longest ${ms(Math.max(0, ...scrolled.down, ...scrolled.back))}`,
         );
       }
       if (has('long') && run <= options.longRuns) {

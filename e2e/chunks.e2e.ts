@@ -22,6 +22,7 @@ const CHUNKS = {
   countries: '**/_expo/static/js/web/CountryChooserTable-*.js',
 };
 type Chunk = keyof typeof CHUNKS;
+const SIGN_UP_SCREEN = /\/RegisterScreen-[^/]*\.js$/;
 
 // Refuses the first `refused` fetches of each chunk; counts every fetch.
 async function dropFirstFetches(page: Page, refused: Record<Chunk, number>) {
@@ -121,7 +122,12 @@ it('draws a content page’s text once the parser comes, after a spell without c
 
 it('raises no page error on the sign-up screen with the server gone', async () => {
   const { page } = h;
+  // The sign-up screen is a chunk of its own, fetched in the background once the starter is up;
+  // the server goes after that.
+  const signUpScreen = page.waitForResponse((response) => SIGN_UP_SCREEN.test(response.url()));
   await openStarter(page);
+  await signUpScreen;
+  await page.waitForLoadState('networkidle');
   await page.route('**/*', (route) => route.abort('connectionrefused'));
   let fontFailed = false;
   page.on('requestfailed', (request) => {
@@ -136,4 +142,22 @@ it('raises no page error on the sign-up screen with the server gone', async () =
   );
   forgetRefusedLoads();
   expect(h.errors).toEqual([]);
+});
+
+it('opens a screen whose chunk comes only at the second asking, from the loader and a new try', async () => {
+  const { page } = h;
+  let refusing = true;
+  await page.route('**/_expo/static/js/web/LatestResultsScreen-*.js', (route) =>
+    refusing ? route.abort('failed') : route.continue(),
+  );
+  await logInAsDemo(page, h.url(''));
+  await visibleText(page, 'Lotto Results Finder').click();
+  await page.getByLabel('Loading').filter({ visible: true }).first().waitFor();
+  // The tries after each back-off fail too.
+  await visibleText(page, 'This screen could not be loaded').waitFor({ timeout: 30_000 });
+  await snapshot(page, 'chunks-screen-failed');
+  refusing = false;
+  await visibleText(page, 'Try again').click();
+  await waitForText(page, 'Get all the latest lottery results right at your disposal.');
+  forgetRefusedLoads();
 });

@@ -6,6 +6,7 @@ import type { RouteName } from '../app/routes';
 import { createAppStore, persistor as loadedPersistor } from '../store';
 import type { AppStore } from '../store/hooks';
 import { writeStoredRecord } from './device';
+import { signedInFixture } from './fixtures';
 
 // The store the app builds when it loads is not the one under test; left to itself, its late
 // writes would land on the device a test has laid out.
@@ -38,6 +39,23 @@ export async function renderApp(options: RenderAppOptions = {}) {
   }
   return { store, persistor, ...view };
 }
+
+// Stored records and the one route a launch from each opens.
+export const LAUNCHES: [what: string, stored: Record<string, unknown> | undefined, RouteName][] = [
+  ['no stored record (first launch)', undefined, 'AppIntroScreen'],
+  [
+    'the intro not yet shown, even when signed in',
+    { introShown: false, appData: signedInFixture() },
+    'AppIntroScreen',
+  ],
+  ['the intro shown and no signed-in record', { introShown: true, appData: null }, 'StarterScreen'],
+  [
+    'the intro shown and a signed-in record',
+    { introShown: true, appData: signedInFixture() },
+    'HomeScreen',
+  ],
+  ['a record lacking every field but the intro flag', { introShown: true }, 'StarterScreen'],
+];
 
 export function currentRoute() {
   return navigationRef.getCurrentRoute();

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OWN_LAYER } from './layers';
+
 type BackgroundPictureProps = Omit<ImageProps, 'style' | 'children'> & {
   // The block's own style; the picture fills it.
   style?: StyleProp<ViewStyle>;
@@ -16,7 +18,9 @@ type BackgroundPictureProps = Omit<ImageProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-// A block drawn over a picture that fills it: a view with the picture laid behind its content.
+// A block drawn over a picture that fills it: a view with the picture laid behind its content. A
+// blurred picture gets a layer of its own, so that the blur is not worked out again whenever
+// something drawn over it changes.
 export default function BackgroundPicture({
   style,
   imageStyle,
@@ -27,7 +31,15 @@ export default function BackgroundPicture({
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
     <View accessibilityIgnoresInvertColors style={style}>
-      <Image {...picture} style={[StyleSheet.absoluteFill, { width, height }, imageStyle]} />
+      <Image
+        {...picture}
+        style={[
+          StyleSheet.absoluteFill,
+          { width, height },
+          picture.blurRadius ? OWN_LAYER : null,
+          imageStyle,
+        ]}
+      />
       {children}
     </View>
   );

@@ -21,6 +21,24 @@ interface Node {
   findAll(predicate: (node: Node) => boolean, options: { deep: boolean }): Node[];
 }
 
+// Animation frames that run only when the test says so: call in a `beforeEach`, after which each
+// `nextFrame()` runs the callbacks asked for until then, as one frame of the browser would.
+export function manualFrames() {
+  let frames: FrameRequestCallback[] = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return {
+    nextFrame: () =>
+      act(() => {
+        const due = frames;
+        frames = [];
+        due.forEach((callback) => callback(0));
+      }),
+  };
+}
+
 // The style an element is drawn with, flattened.
 export function flatStyle(element: unknown): Record<string, unknown> {
   return (StyleSheet.flatten((element as Node).props.style as never) ?? {}) as Record<

@@ -39,6 +39,11 @@ const LABELS = [
   'Banker Against All (1-90)',
   'Banker Against',
 ];
+
+// Which parts kept the very same properties object: a part drawn again gets new ones.
+const kept = <Parts extends Record<string, unknown>>(before: Parts, after: Parts) =>
+  Object.fromEntries(Object.entries(before).map(([name, props]) => [name, after[name] === props]));
+
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -315,14 +320,49 @@ describe('picking', () => {
     pressBalls(1);
     const { pressed: pressedNow, ...restNow } = parts();
     expect(pressedNow).not.toBe(pressed);
-    const kept = Object.fromEntries(
-      Object.entries(rest).map(([name, props]) => [
-        name,
-        restNow[name as keyof typeof rest] === props,
-      ]),
-    );
-    expect(kept).toEqual({ other: true, type: true, button: true, caption: true, stake: true });
+    expect(kept(rest, restNow)).toEqual({
+      other: true,
+      type: true,
+      button: true,
+      caption: true,
+      stake: true,
+    });
     expect(ballsIn('selected-balls')).toEqual(['1', '?']);
+  });
+
+  // Under Perm 2 from five numbers on, one more changes the lines and the price; the win and
+  // its maximum (capped at ten lines) stay.
+  it('a press that prices the ticket anew draws again the amounts it changes, not the rest', async () => {
+    await openGame(t);
+    chooseType('Perm 2');
+    pressBalls(1, 2, 3, 4, 5);
+    const row = (label: string) =>
+      within(
+        game()
+          .getAllByTestId('amount-row')
+          .find((node) => within(node).queryByText(label))!,
+      );
+    const parts = () => ({
+      lines: row('Lines').getByText(rows().Lines[0]).props,
+      price: row('Price').getByText(rows().Price[0]).props,
+      win: row('Win').getByText('GHS 1,100.00').props,
+      max: row('Win').getByText('Max - GHS 11,000.00').props,
+      label: row('Lines').getByText('Lines').props,
+      stake: stakeField().props,
+      caption: game().getByText('Enter Stake Amount (GHS)').props,
+    });
+    const before = parts();
+    pressBalls(6);
+    expect(rows()).toMatchObject({ Price: ['GHS 75.00'], Lines: ['15'] });
+    expect(kept(before, parts())).toEqual({
+      lines: false,
+      price: false,
+      win: true,
+      max: true,
+      label: true,
+      stake: true,
+      caption: true,
+    });
   });
 
   it('Reset Board empties the selection and the amounts', async () => {

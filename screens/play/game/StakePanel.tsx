@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Board } from './board';
 import { drawName } from './draws';
+import type { Amounts } from './rules';
 import gameStyles from './gameStyles';
 import { timeConverter } from '../../../requests';
 import type { GameDraw } from '../../../store/types';
@@ -33,23 +34,50 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 const Value = ({ text }: { text: string }) => <Text style={styles.valueText}>{text}</Text>;
 
+type AmountName = Exclude<keyof Amounts, 'maxWinAmount'>;
+
+// Each amount is drawn again only when its own text changes: a pick that changes the lines leaves
+// the win alone.
+function Amount({ board, name }: { board: Held<Board>; name: AmountName }) {
+  return <Value text={useHeldPart(board, (now) => now.amounts[name])} />;
+}
+
+function MaxWin({ board, currency }: { board: Held<Board>; currency: string }) {
+  const maxWinAmount = useHeldPart(board, (now) => now.amounts.maxWinAmount);
+  return maxWinAmount ? (
+    <Text style={styles.max}>{`Max - ${currency} ${maxWinAmount}`}</Text>
+  ) : null;
+}
+
+// The field follows the stake alone, not the amounts it leads to.
+function StakeField({
+  board,
+  onStakeChange,
+}: {
+  board: Held<Board>;
+  onStakeChange: (text: string) => void;
+}) {
+  const stakeAmount = useHeldPart(board, (now) => now.stakeAmount);
+  return (
+    <Input
+      placeholder="Amount to Stake"
+      value={stakeAmount}
+      onChangeText={onStakeChange}
+      keyboardType="decimal-pad"
+      style={styles.stake}
+    />
+  );
+}
+
 // The stake, what the ticket is on, what it costs and can win, and "Play Game".
 function StakePanel({ board, currency, gameFull, onStakeChange, onPlay }: StakePanelProps) {
-  const stakeAmount = useHeldPart(board, (now) => now.stakeAmount);
-  const amounts = useHeldPart(board, (now) => now.amounts);
   const drawAndDate = gameFull
     ? `${drawName(gameFull)}\n${timeConverter(gameFull.draw_date, true)}`
     : '-';
   return (
     <View>
       <Text style={gameStyles.caption}>{`Enter Stake Amount (${currency})`}</Text>
-      <Input
-        placeholder="Amount to Stake"
-        value={stakeAmount}
-        onChangeText={onStakeChange}
-        keyboardType="decimal-pad"
-        style={styles.stake}
-      />
+      <StakeField board={board} onStakeChange={onStakeChange} />
       <View style={styles.table}>
         <Row label="Draw & Date">
           <Value text={drawAndDate} />
@@ -58,16 +86,14 @@ function StakePanel({ board, currency, gameFull, onStakeChange, onPlay }: StakeP
           <Value text={gameFull ? timeConverter(gameFull.end_timestamp, false, true) : '-'} />
         </Row>
         <Row label="Win">
-          <Value text={amounts.winAmount} />
-          {amounts.maxWinAmount ? (
-            <Text style={styles.max}>{`Max - ${currency} ${amounts.maxWinAmount}`}</Text>
-          ) : null}
+          <Amount board={board} name="winAmount" />
+          <MaxWin board={board} currency={currency} />
         </Row>
         <Row label="Price">
-          <Value text={amounts.priceAmount} />
+          <Amount board={board} name="priceAmount" />
         </Row>
         <Row label="Lines">
-          <Value text={amounts.numberOfLines} />
+          <Amount board={board} name="numberOfLines" />
         </Row>
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={onPlay} style={gameStyles.playButton}>

@@ -21,6 +21,7 @@ import {
   cardOf,
   cardTexts,
 } from './forecasters/forecasterTesting';
+import { shownBalls } from '../../ui/testing';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -421,13 +422,7 @@ describe('the forecast window', () => {
     await openForecasters(t);
     fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
     expect(screen.getByText('Pro Forecaster (Kofi Banker)')).toBeTruthy();
-    const balls = screen.getByTestId('forecast-balls');
-    const numbers = balls.findAll(
-      (n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button',
-    );
-    expect(
-      numbers.map((n) => [n.props.accessibilityLabel, n.props.accessibilityState.selected]),
-    ).toEqual([
+    expect(shownBalls(screen.getByTestId('forecast-balls'))).toEqual([
       ['12', true],
       ['45', true],
       ['67', true],
@@ -441,10 +436,8 @@ describe('the forecast window', () => {
     const odd = { ...KOFI, bankers: [null, 12, { n: 1 }, '', '45', [67], 67, 3, 8] };
     await openForecasters(t, undefined, listAnswer([odd as never]));
     fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
-    const numbers = screen
-      .getByTestId('forecast-balls')
-      .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button');
-    expect(numbers.map((n) => n.props.accessibilityLabel)).toEqual(['12', '45', '67', '3']);
+    const numbers = shownBalls(screen.getByTestId('forecast-balls'));
+    expect(numbers.map(([number]) => number)).toEqual(['12', '45', '67', '3']);
   });
 
   it('tells a subscriber of a forecaster with no forecast yet to stay tuned', async () => {

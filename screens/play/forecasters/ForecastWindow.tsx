@@ -4,8 +4,8 @@ import { bankerNumbers } from './forecaster';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
 import { asText } from '../../../store/values';
 import { Button } from '../../../ui/controls';
-import GameBall from '../../../ui/GameBall';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
+import NumberBalls from '../../../ui/NumberBalls';
 import { totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme } from '../../../ui/theme';
 
@@ -28,15 +28,9 @@ export default function ForecastWindow({ forecaster, visible, onClose }: Forecas
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={GameBoardStyles.modalBackground}>
         <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title}>
-            {`Pro Forecaster (${asText(forecaster.forecast_name)})`}
-          </Text>
+          <Text style={styles.title}>{`Pro Forecaster (${asText(forecaster.forecast_name)})`}</Text>
           {numbers.length > 0 ? (
-            <View style={styles.balls} testID="forecast-balls">
-              {numbers.map((ball, index) => (
-                <GameBall key={index} ball={ball} ballSelected onBallPress={ignore} />
-              ))}
-            </View>
+            <NumberBalls testID="forecast-balls" numbers={numbers} marked style={styles.balls} />
           ) : (
             <Text style={styles.waiting}>Preparing Next Game. Stay tuned.</Text>
           )}

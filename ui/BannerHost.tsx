@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from './announce';
 import { appTheme } from './theme';
 
 export type BannerType = 'success' | 'error' | 'warn';
@@ -48,6 +49,11 @@ let showOnHost: ((banner: Banner) => void) | null = null;
 // host is mounted there is nowhere to draw, so the call is dropped.
 export function showBanner(type: BannerType, title: string, message?: string): void {
   showOnHost?.({ type, title, message });
+}
+
+// What a reader says of a banner: its title, then its message.
+export function spoken({ title, message }: Banner): string {
+  return [title, message].filter(Boolean).join('. ');
 }
 
 // The screens draw their own status bar; a banner never recolours it.
@@ -92,6 +98,11 @@ export default function BannerHost() {
       if (finished && !leaving.current) timer.current = setTimeout(dismiss, SHOWN_MS);
     });
   }, [current, drop, dismiss]);
+
+  // Said as it drops in, wherever the reader's focus is: the banner never takes the focus.
+  useEffect(() => {
+    if (current) announce(spoken(current), 'assertive');
+  }, [current]);
 
   // A drag upwards follows the finger, and sends the banner away once it is long enough.
   const dragged = (event: GestureResponderEvent) => event.nativeEvent.pageY - dragStart.current;

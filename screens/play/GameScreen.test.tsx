@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { AccessibilityInfo, ActionSheetIOS } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
 import { SETTINGS_FETCH_SUCCESS } from '../../store/constants';
@@ -189,6 +189,24 @@ describe('picking', () => {
     expect(ballsIn('selected-balls')).toEqual(['21', '?']);
     // Below the minimum the amounts stay as they were.
     expect(rows()).toMatchObject(complete);
+  });
+
+  it('has the reader say the pick message each time it changes, not when first shown', async () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openGame(t);
+    say.mockClear();
+    pressBalls(7);
+    pressBalls(21);
+    // A press that changes nothing says nothing.
+    pressBalls(40);
+    pressBalls(21);
+    chooseType('Perm 2');
+    expect(say.mock.calls).toEqual([
+      ['Pick 1 more number'],
+      ['COMPLETED. click PLAY'],
+      ['Pick 1 more number'],
+      ['Pick 3 to 24 numbers'],
+    ]);
   });
 
   it('under Perm 2 counts the lines and caps the maximum at ten of them', async () => {

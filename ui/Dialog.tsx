@@ -1,7 +1,6 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appTheme } from './theme';
+import { dialogName } from './dialogName';
 
 // A modal dialog with a title, a text, an optional input and a row of buttons, drawn with the
 // core components only so it looks and works the same on Android, iOS and the web.
@@ -80,12 +80,23 @@ function Button({ label, onPress, color, bold, disabled }: ButtonProps) {
 
 function ignore() {}
 
+// A title given as text, which names the dialog for a reader.
+function titleOf(child: ReactNode): string | undefined {
+  if (!isValidElement<{ children?: ReactNode }>(child) || child.type !== Title) return undefined;
+  const { children } = child.props;
+  return typeof children === 'string' || typeof children === 'number'
+    ? String(children)
+    : undefined;
+}
+
 function Container({ visible, onBackdropPress, onRequestClose, children }: ContainerProps) {
   const buttons: ReactNode[] = [];
   const body: ReactNode[] = [];
+  let title: string | undefined;
   Children.forEach(children, (child) => {
     if (isValidElement(child) && child.type === Button) buttons.push(child);
     else body.push(child);
+    title ??= titleOf(child);
   });
   return (
     <Modal
@@ -93,14 +104,18 @@ function Container({ visible, onBackdropPress, onRequestClose, children }: Conta
       transparent
       animationType="fade"
       statusBarTranslucent
+      {...dialogName(title)}
       onRequestClose={onRequestClose ?? onBackdropPress ?? ignore}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityLabel="Close dialog"
+        {/* A surface to tap beside the card, not a control: a reader and the keyboard go
+            straight to the dialog's own controls, the first of which takes the focus. */}
+        <View
+          aria-hidden
+          testID="dialog-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
+          onStartShouldSetResponder={() => !!onBackdropPress}
+          onResponderRelease={onBackdropPress}
         />
         <View style={styles.card} accessibilityViewIsModal>
           {body}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { height, totalSize, width } from './ScreenPercent';
+import { dialogName } from './dialogName';
 
 export interface ModalLoaderProps {
   loading?: boolean;
@@ -41,6 +42,7 @@ export default function ModalLoader({ loading, text, color, size, opacity }: Mod
       transparent
       animationType="none"
       statusBarTranslucent
+      {...dialogName(text)}
       onRequestClose={ignoreCloseRequest}
     >
       <View

@@ -106,6 +106,7 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
 
   const shownNumber = formatPhone(data);
 
+  const instruction = `Please enter the code sent to the number + 233 ${shownNumber}`;
   return (
     <LinearGradient
       colors={['#2b3467', appTheme.COLORS.BOARDBACKGROUND, '#05070f']}
@@ -117,10 +118,8 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
       <View style={styles.body}>
         <Logo height={width(20)} title="THE VUMO LOTTO" />
         <Text style={styles.heading}>Mobile Number Confirmation</Text>
-        <Text style={styles.text}>
-          {`Please enter the code sent to the number + 233 ${shownNumber}`}
-        </Text>
-        <CodeCells value={cells} onChange={onCellsChange} />
+        <Text style={styles.text}>{instruction}</Text>
+        <CodeCells label={instruction} value={cells} onChange={onCellsChange} />
         <View style={styles.links}>
           <TouchableOpacity accessibilityRole="button" onPress={() => setDialogVisible(true)}>
             <Text style={styles.link}>

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { lazyModule } from '../../ui/lazyModule';
 import { appTheme } from '../../ui/theme';
+import { dialogName } from '../../ui/dialogName';
 
 export interface Country {
   cca2: string;
@@ -34,6 +35,9 @@ interface Props {
   onClose: () => void;
 }
 
+// The sheet's one line of text, which also names it for a reader.
+const SEARCH = 'Search your country';
+
 // The chosen country heads the list, so the picker opens on it.
 export default function CountryChooser({ visible, current, onPick, onClose }: Props) {
   const [query, setQuery] = useState('');
@@ -55,14 +59,25 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      {...dialogName(SEARCH)}
+      onRequestClose={close}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View style={styles.sheet}>
         <TextInput
           testID="country-search"
           value={query}
           onChangeText={setQuery}
-          placeholder="Search your country"
+          placeholder={SEARCH}
           placeholderTextColor={appTheme.COLORS.MUTED}
           autoCorrect={false}
           style={styles.search}
@@ -74,6 +89,7 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
           initialNumToRender={20}
           renderItem={({ item }) => (
             <Pressable
+              accessibilityRole="button"
               onPress={() => pick(item)}
               style={[styles.row, item.cca2 === current && styles.chosen]}
             >

@@ -29,6 +29,7 @@ import { showBanner, showToast } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
+import { shownOnlyWhen } from '../../ui/shownOnlyWhen';
 
 const PLACEHOLDER = 'Enter your Mobile number';
 const SAMPLE_NUMBER = '0551234567';
@@ -234,7 +235,12 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
         style={[styles.back, { opacity: hintOpacity }]}
         pointerEvents={grown ? 'auto' : 'none'}
       >
-        <TouchableOpacity accessibilityLabel="back" onPress={decreaseHeightOfLogin}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          {...shownOnlyWhen(grown)}
+          onPress={decreaseHeightOfLogin}
+        >
           <Icon name="arrow-back" size={totalSize(3.5)} color={appTheme.COLORS.BOARDBACKGROUND} />
         </TouchableOpacity>
       </Animated.View>
@@ -243,7 +249,9 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
         pointerEvents={forwardShown ? 'auto' : 'none'}
       >
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="forward"
+          {...shownOnlyWhen(forwardShown)}
           style={styles.forwardButton}
           onPress={() => setDialogVisible(true)}
         >

@@ -14,6 +14,9 @@ import { secureItems } from '../../test/device';
 import { flatStyle, hostViewAround, shownBalls } from '../../ui/testing';
 import { record, shownTexts as textsWithin, signInTestApp } from '../../test/appTesting';
 
+// The app icon, which the logo draws.
+const APP_ICON = require('../../assets/icon.png');
+
 // Nothing that reads the build settings is imported here: the app must load after the stub is up.
 const SETTINGS = 'get_app_settings';
 
@@ -132,8 +135,8 @@ describe('what the home screen shows', () => {
     expect(shownTexts()).toEqual(texts);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
-    const logo = (node: { type: unknown; props: { accessibilityRole?: string } }) =>
-      node.type === 'Image' && node.props.accessibilityRole === 'image';
+    const logo = (node: { type: unknown; props: { source?: unknown } }) =>
+      node.type === 'Image' && node.props.source === APP_ICON;
     expect(screen.getByTestId('HomeScreen').findAll(logo)).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import GameBoardStyles from '../../../ui/GameBoardStyles';
 import NumberBalls from '../../../ui/NumberBalls';
 import { totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme } from '../../../ui/theme';
+import { dialogName } from '../../../ui/dialogName';
 
 const { COLORS } = appTheme;
 
@@ -24,11 +25,18 @@ const ignore = () => {};
 export default function ForecastWindow({ forecaster, visible, onClose }: ForecastWindowProps) {
   if (!forecaster) return null;
   const numbers = bankerNumbers(forecaster);
+  const title = `Pro Forecaster (${asText(forecaster.forecast_name)})`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      {...dialogName(title)}
+      onRequestClose={ignore}
+    >
       <View style={GameBoardStyles.modalBackground}>
         <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title}>{`Pro Forecaster (${asText(forecaster.forecast_name)})`}</Text>
+          <Text style={styles.title}>{title}</Text>
           {numbers.length > 0 ? (
             <NumberBalls testID="forecast-balls" numbers={numbers} marked style={styles.balls} />
           ) : (

@@ -75,6 +75,7 @@ function FilterChoice({ options, value, onChange, title, message, testID }: Filt
     <View style={[styles.button, styles.half, styles.pickerBox]}>
       <Picker
         testID={testID}
+        accessibilityLabel={title}
         selectedValue={value}
         onValueChange={(chosen) => onChange(String(chosen))}
         dropdownIconColor={COLORS.WHITE}

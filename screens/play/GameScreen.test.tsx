@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/NavigationService';
 import { SETTINGS_FETCH_SUCCESS } from '../../store/constants';
 import { secureItems } from '../../test/device';
 import { signInTestApp } from '../../test/appTesting';
+import { flatStyle, hostViewAround } from '../../ui/testing';
 import {
   ballsIn,
   board,
@@ -341,6 +342,14 @@ describe('picking', () => {
     );
     expect(kept).toEqual({ other: true, type: true, button: true, caption: true, stake: true });
     expect(ballsIn('selected-balls')).toEqual(['1', '?']);
+  });
+
+  it.each([
+    ['Quick Pick', '#ee005f'],
+    ['Reset Board', '#ee005f'],
+  ])('draws "%s" in the theme\'s %s', async (caption, colour) => {
+    await openGame(t);
+    expect(flatStyle(hostViewAround(game().getByText(caption))).backgroundColor).toBe(colour);
   });
 
   it('Reset Board empties the selection and the amounts', async () => {

@@ -32,7 +32,7 @@ export default function SuccessModal({
         <View style={GameBoardStyles.activityIndicatorWrapper} accessibilityViewIsModal>
           <Icon name="checkmark-circle" size={totalSize(7)} color={LIGHT_GREEN} />
           <Text style={styles.text}>{PLAYED}</Text>
-          <Button color="success" style={styles.button} onPress={onClose}>
+          <Button color="ballchecked" style={styles.button} onPress={onClose}>
             <Text style={styles.caption}>Close</Text>
           </Button>
         </View>

@@ -2,7 +2,14 @@ import {
   type DrawerContentComponentProps,
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+
+// The drawer's content in the page as a DOM element, to make it inert (react-native-web has no
+// prop for it); nothing when not drawn by a browser.
+function pageElement(view: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}
 
 // The drawer starts closed, yet draws its content with the first screen. In the browser the menu
 // (and the icon font's glyph map it runs) waits for the frame after the first one, or for the
@@ -10,6 +17,7 @@ import { useEffect, useState } from 'react';
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const [ready, setReady] = useState(false);
   const open = getDrawerStatusFromState(props.state) === 'open';
+  const frame = useRef<ViewInstance>(null);
 
   useEffect(() => {
     // The first callback runs just before the first frame is painted, the second before the next.
@@ -19,10 +27,27 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Closed, the menu lies beside the page, out of sight: out of the reader's and the keyboard's
+  // way too. Opened, it takes the focus, which would otherwise stay on the screen behind it.
+  useEffect(() => {
+    const element = pageElement(frame.current);
+    if (!element) return;
+    element.inert = !open;
+    if (open) element.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, [open, ready]);
+
   // Once drawn, the menu stays, closed or not.
   if (open && !ready) setReady(true);
   if (!ready && !open) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the menu is due
   const SideMenu = (require('./SideMenu') as typeof import('./SideMenu')).default;
-  return <SideMenu {...props} />;
+  return (
+    <View ref={frame} aria-hidden={!open} style={styles.frame}>
+      <SideMenu {...props} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

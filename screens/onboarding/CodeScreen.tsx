@@ -121,13 +121,17 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
         <Text style={styles.text}>{instruction}</Text>
         <CodeCells label={instruction} value={cells} onChange={onCellsChange} />
         <View style={styles.links}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setDialogVisible(true)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.linkBox}
+            onPress={() => setDialogVisible(true)}
+          >
             <Text style={styles.link}>
               {changeDelay ? 'CHANGE MOBILE NUMBER IN' : 'CHANGE MOBILE NUMBER'}
             </Text>
             {changeDelay ? <Text style={styles.count}>{formatCountdown(changeLeft)}</Text> : null}
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={onResendCode}>
+          <TouchableOpacity accessibilityRole="button" style={styles.linkBox} onPress={onResendCode}>
             <Text style={[styles.link, styles.right]}>
               {codeDelay ? 'RESEND CODE IN' : 'RESEND CODE'}
             </Text>
@@ -183,6 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: totalSize(3),
   },
+  // Larger text wraps within its half of the row rather than pushing the other link away.
+  linkBox: { flexShrink: 1 },
   link: { color: '#fff', fontWeight: 'bold', fontSize: totalSize(1.45) },
   count: { color: appTheme.COLORS.BLUECOLOR, fontSize: totalSize(1.8), marginTop: 4 },
   right: { textAlign: 'right' },

@@ -318,9 +318,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: totalSize(7),
+    minHeight: totalSize(7),
     justifyContent: 'center',
-    paddingHorizontal: width(6),
+    paddingLeft: width(6),
+    // The forward button floats over the strip's right end: a longer line wraps before it.
+    paddingRight: width(8) + FORWARD,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appTheme.COLORS.BORDER,
     backgroundColor: '#fff',

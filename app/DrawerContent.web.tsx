@@ -5,11 +5,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-// The drawer's content in the page as a DOM element, to make it inert (react-native-web has no
-// prop for it); nothing when not drawn by a browser.
-function pageElement(view: unknown): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
-}
+import { focusFirstControl, pageElement } from '../ui/focusFirstControl.web';
 
 // The drawer starts closed, yet draws its content with the first screen. In the browser the menu
 // (and the icon font's glyph map it runs) waits for the frame after the first one, or for the
@@ -28,12 +24,13 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   }, []);
 
   // Closed, the menu lies beside the page, out of sight: out of the reader's and the keyboard's
-  // way too. Opened, it takes the focus, which would otherwise stay on the screen behind it.
+  // way too (react-native-web has no prop to make a view inert). Opened, it takes the focus,
+  // which would otherwise stay on the screen behind it.
   useEffect(() => {
     const element = pageElement(frame.current);
     if (!element) return;
     element.inert = !open;
-    if (open) element.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    if (open) focusFirstControl(element);
   }, [open, ready]);
 
   // Once drawn, the menu stays, closed or not.

@@ -8,7 +8,10 @@ import {
   View,
   type ColorValue,
   type TextInputProps,
+  type ViewInstance,
 } from 'react-native';
+
+import { focusFirstControl } from './focusFirstControl';
 
 import { appTheme } from './theme';
 import { dialogName } from './dialogName';
@@ -89,6 +92,12 @@ function titleOf(child: ReactNode): string | undefined {
     : undefined;
 }
 
+// The card takes the keyboard's focus onto its first control as it is drawn: the page behind
+// would otherwise keep it.
+function takeFocus(card: ViewInstance | null) {
+  if (card) focusFirstControl(card);
+}
+
 function Container({ visible, onBackdropPress, onRequestClose, children }: ContainerProps) {
   const buttons: ReactNode[] = [];
   const body: ReactNode[] = [];
@@ -117,7 +126,7 @@ function Container({ visible, onBackdropPress, onRequestClose, children }: Conta
           onStartShouldSetResponder={() => !!onBackdropPress}
           onResponderRelease={onBackdropPress}
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View ref={takeFocus} style={styles.card} accessibilityViewIsModal>
           {body}
           {buttons.length > 0 ? <View style={styles.footer}>{buttons}</View> : null}
         </View>

@@ -55,8 +55,10 @@ export default function ModalLoader({ loading, text, color, size, opacity }: Mod
           accessibilityRole="progressbar"
           accessibilityLabel={text}
         >
-          {/* iOS draws only its two stock sizes. */}
+          {/* iOS draws only its two stock sizes. The box is the progress bar a reader is told
+              of, with its sentence: the spinner inside it is only drawn. */}
           <ActivityIndicator
+            aria-hidden
             color={color}
             size={Platform.OS === 'ios' ? 'large' : (size ?? 'large')}
           />

@@ -30,7 +30,7 @@ describe("the web's drawer content", () => {
     nextFrame();
     expect(screen.queryByText('menu')).toBeNull();
     nextFrame();
-    expect(screen.getByText('menu')).toBeTruthy();
+    expect(screen.getByText('menu', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws the menu at once when the drawer opens first', () => {
@@ -39,6 +39,18 @@ describe("the web's drawer content", () => {
     expect(screen.getByText('menu')).toBeTruthy();
     // Closing it again, before the frames that would have drawn it anyway, keeps it.
     rerender(<DrawerContent {...props('closed')} />);
-    expect(screen.getByText('menu')).toBeTruthy();
+    expect(screen.getByText('menu', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('hides the menu from a reader while the drawer is closed', () => {
+    const { rerender } = render(<DrawerContent {...props('closed')} />);
+    nextFrame();
+    nextFrame();
+    const shown = () => screen.queryByText('menu') !== null;
+    expect(shown()).toBe(false);
+    rerender(<DrawerContent {...props('open')} />);
+    expect(shown()).toBe(true);
+    rerender(<DrawerContent {...props('closed')} />);
+    expect(shown()).toBe(false);
   });
 });

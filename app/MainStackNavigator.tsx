@@ -10,9 +10,11 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 // On the web the active card would otherwise grow with its content so that the page scrolls, but
 // the app's page never scrolls: each screen scrolls inside a card that keeps the window's size.
+// No header shows a title; the browser names its page after the app, as the page does before the
+// app runs.
 const hidden = {
   headerShown: false,
-  title: '',
+  title: 'Vumo Lotto',
   cardStyle: { flex: 1, overflow: 'hidden' as const },
 };
 

@@ -123,7 +123,12 @@ it('shows a pro forecaster the forecasts made, the numbers that came out marked'
   await waitForText(page, 'All Forecasts made');
   await waitForText(page, ' Lottery Type - Mid Week ');
   await waitForText(page, ' Lottery Type - Vumo Sunday ');
-  const balls = page.getByTestId('paged-list').filter({ visible: true }).getByRole('button');
+  // Each number is a text on its ball's circle.
+  const balls = page
+    .getByTestId('paged-list')
+    .filter({ visible: true })
+    .getByText(/^\d+$/)
+    .locator('xpath=..');
   await until(async () => (await balls.count()) === 8, 'the forecast numbers');
   // Marked: the board's green (#007b5e).
   const looks = await balls.evaluateAll((nodes) =>

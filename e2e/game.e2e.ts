@@ -175,7 +175,7 @@ async function expectOnBoard(
   ticket: { drawlist: unknown[]; full: { stake: unknown } },
 ) {
   const selected = gameScreen(page).getByTestId('selected-balls');
-  const numbers = await selected.getByRole('button').allTextContents();
+  const numbers = await selected.getByText(/^(\d+|\?)$/).allTextContents();
   expect(numbers.filter((n) => n !== '?').map(Number)).toEqual(ticket.drawlist);
   expect(await page.getByPlaceholder('Amount to Stake').inputValue()).toBe(
     String(ticket.full.stake),

@@ -2,7 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+import { axeReport, axeViolations } from './accessibility';
 
 import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/server';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../dev-backend/seed';
@@ -92,7 +100,7 @@ export interface Harness {
 // browser context (empty storage) and page for each test, and a check after each test that the
 // page logged no error.
 export function browserHarness(
-  options: { distDir?: string; server?: ServerOptions } = {},
+  options: { distDir?: string; server?: ServerOptions; context?: BrowserContextOptions } = {},
 ): Harness {
   jest.setTimeout(60_000);
   const held = { errors: [] as string[] } as Harness;
@@ -112,7 +120,7 @@ export function browserHarness(
   });
 
   beforeEach(async () => {
-    held.context = await held.browser.newContext(PHONE_CONTEXT);
+    held.context = await held.browser.newContext({ ...PHONE_CONTEXT, ...options.context });
     held.page = await held.context.newPage();
     const errors: string[] = [];
     held.errors = errors;
@@ -129,6 +137,7 @@ export function browserHarness(
   });
 
   afterAll(async () => {
+    console.log(axeReport());
     await held.browser?.close();
     await held.server?.close();
   });
@@ -285,12 +294,26 @@ export async function logInAsDemo(page: Page, baseUrl: string) {
   await logInFromStarter(page);
 }
 
+// Logs the demo player in and opens the dashboard from the home screen's balance button.
+export async function openDashboardAsDemo(page: Page, baseUrl: string) {
+  await logInAsDemo(page, baseUrl);
+  // The server's state lives through the file, so the balance is whatever the last test left.
+  await page
+    .getByTestId('HomeScreen')
+    .getByText(/^GHS \d+\.\d\d$/)
+    .click();
+  await waitForText(page, 'Referral Code - VUMO1001');
+}
+
 // Where the flows picture the screens, to be looked at as a player would see them; unset, no
 // pictures are taken.
 export const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
 
-// Pictures the page once what fades in (dialogs, sheets, the drawer sliding away) has settled.
+// Checks the screen with axe-core (what a screen reader is given: names, roles, the attributes a
+// role allows) and pictures it once what fades in (dialogs, sheets, the drawer sliding away) has
+// settled.
 export async function snapshot(page: Page, name: string, settleMs = 800) {
+  expect(await axeViolations(page, name)).toEqual([]);
   if (!SHOTS_DIR) return;
   await page.waitForTimeout(settleMs);
   mkdirSync(SHOTS_DIR, { recursive: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserHarness, logInAsDemo, snapshot, visibleText, waitForText } from './harness';
+import { browserHarness, openDashboardAsDemo, snapshot, visibleText, waitForText } from './harness';
 
 const h = browserHarness();
 
@@ -23,15 +23,7 @@ async function expectBalances(page: Page, credit: string, win: string) {
 
 // Logs in through the form (the web build keeps the token in memory only) and opens the
 // dashboard from the home screen's name-and-balance button.
-async function openDashboard(page: Page) {
-  await logInAsDemo(page, h.url(''));
-  // The server's state lives through the file, so the balance is whatever the last test left.
-  await page
-    .getByTestId('HomeScreen')
-    .getByText(/^GHS \d+\.\d\d$/)
-    .click();
-  await waitForText(page, 'Referral Code - VUMO1001');
-}
+const openDashboard = (page: Page) => openDashboardAsDemo(page, h.url(''));
 
 it('deposits, moves winnings to credit and withdraws to mobile money', async () => {
   const { page } = h;

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from './alertDialog.web';
 import AlertHost from './AlertHost.web';
 
-// The layer beside the dialog; screen readers stay inside the dialog, so it counts as hidden.
+// The layer beside the dialog, hidden from screen readers.
 function backdrop() {
-  return screen.getByLabelText('Close dialog', { includeHiddenElements: true });
+  return screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
 }
 
 // The web build's alerts, drawn by the host the overlay host mounts on the web.
@@ -56,7 +56,7 @@ describe('web alert', () => {
     act(() =>
       showAlert('Sorry', 'Insuffisucient balance', [{ text: 'OK', onPress }], { cancelable }),
     );
-    fireEvent.press(backdrop());
+    fireEvent(backdrop(), 'responderRelease');
     expect(screen.queryByText('Sorry') !== null).toBe(stays);
     expect(onPress).not.toHaveBeenCalled();
     if (stays) fireEvent.press(screen.getByText('OK'));

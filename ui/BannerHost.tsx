@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queued, withoutRefusalsOf, type BannerQueue, type BannerType } from './bannerQueue';
+import { announce } from './announce';
+import {
+  queued,
+  withoutRefusalsOf,
+  type Banner,
+  type BannerQueue,
+  type BannerType,
+} from './bannerQueue';
 import { appTheme } from './theme';
 
 export type { BannerType } from './bannerQueue';
@@ -58,6 +65,11 @@ export function dropBanners(source: string): void {
   changeQueue?.((queue) => withoutRefusalsOf(queue, source));
 }
 
+// What a reader says of a banner: its title, then its message.
+export function spoken({ title, message }: Banner): string {
+  return [title, message].filter(Boolean).join('. ');
+}
+
 // The screens draw their own status bar; a banner never recolours it.
 export default function BannerHost() {
   const [queue, setQueue] = useState<BannerQueue>([]);
@@ -99,6 +111,11 @@ export default function BannerHost() {
       if (finished && !leaving.current) timer.current = setTimeout(dismiss, SHOWN_MS);
     });
   }, [current, drop, dismiss]);
+
+  // Said as it drops in, wherever the reader's focus is: the banner never takes the focus.
+  useEffect(() => {
+    if (current) announce(spoken(current), 'assertive');
+  }, [current]);
 
   // A drag upwards follows the finger, and sends the banner away once it is long enough.
   const dragged = (event: GestureResponderEvent) => event.nativeEvent.pageY - dragStart.current;

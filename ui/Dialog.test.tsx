@@ -22,6 +22,8 @@ function ApplyDialog({ onApply }: { onApply: (name: string) => void }) {
   );
 }
 
+const backdrop = () => screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+
 describe('Dialog', () => {
   it('shows its title, text, input and buttons, and hands back what was typed', () => {
     const onApply = jest.fn();
@@ -35,15 +37,11 @@ describe('Dialog', () => {
   });
 
   it.each([
-    ['its button', 'Close'],
-    ['a tap beside it', 'Close dialog'],
-  ])('closes with %s', (_name, target) => {
+    ['its button', () => fireEvent.press(screen.getByText('Close'))],
+    ['a tap beside it', () => fireEvent(backdrop(), 'responderRelease')],
+  ])('closes with %s', (_name, close) => {
     render(<ApplyDialog onApply={jest.fn()} />);
-    const element =
-      target === 'Close'
-        ? screen.getByText(target)
-        : screen.getByLabelText(target, { includeHiddenElements: true });
-    fireEvent.press(element);
+    close();
     expect(screen.queryByText('Enter Your Pro Forecaster Name')).toBeNull();
     fireEvent.press(screen.getByText('Be a Pro Forecaster'));
     expect(screen.getByText('Enter Your Pro Forecaster Name')).toBeTruthy();
@@ -55,7 +53,16 @@ describe('Dialog', () => {
         <Dialog.Title>Confirm Mobile</Dialog.Title>
       </Dialog.Container>,
     );
-    fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+    expect(backdrop().props.onStartShouldSetResponder()).toBe(false);
+    fireEvent(backdrop(), 'responderRelease');
     expect(screen.getByText('Confirm Mobile')).toBeTruthy();
+  });
+
+  it('has a backdrop that is no control for a reader', () => {
+    render(<ApplyDialog onApply={jest.fn()} />);
+    expect(backdrop().props['aria-hidden']).toBe(true);
+    expect(backdrop().props.accessibilityRole).toBeUndefined();
+    expect(backdrop().props.accessibilityLabel).toBeUndefined();
+    expect(backdrop().props.onStartShouldSetResponder()).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -9,9 +8,13 @@ import {
   View,
   type ColorValue,
   type TextInputProps,
+  type ViewInstance,
 } from 'react-native';
 
+import { focusFirstControl } from './focusFirstControl';
+
 import { appTheme } from './theme';
+import { dialogName } from './dialogName';
 
 // A modal dialog with a title, a text, an optional input and a row of buttons, drawn with the
 // core components only so it looks and works the same on Android, iOS and the web.
@@ -80,12 +83,29 @@ function Button({ label, onPress, color, bold, disabled }: ButtonProps) {
 
 function ignore() {}
 
+// A title given as text, which names the dialog for a reader.
+function titleOf(child: ReactNode): string | undefined {
+  if (!isValidElement<{ children?: ReactNode }>(child) || child.type !== Title) return undefined;
+  const { children } = child.props;
+  return typeof children === 'string' || typeof children === 'number'
+    ? String(children)
+    : undefined;
+}
+
+// The card takes the keyboard's focus onto its first control as it is drawn: the page behind
+// would otherwise keep it.
+function takeFocus(card: ViewInstance | null) {
+  if (card) focusFirstControl(card);
+}
+
 function Container({ visible, onBackdropPress, onRequestClose, children }: ContainerProps) {
   const buttons: ReactNode[] = [];
   const body: ReactNode[] = [];
+  let title: string | undefined;
   Children.forEach(children, (child) => {
     if (isValidElement(child) && child.type === Button) buttons.push(child);
     else body.push(child);
+    title ??= titleOf(child);
   });
   return (
     <Modal
@@ -93,16 +113,20 @@ function Container({ visible, onBackdropPress, onRequestClose, children }: Conta
       transparent
       animationType="fade"
       statusBarTranslucent
+      {...dialogName(title)}
       onRequestClose={onRequestClose ?? onBackdropPress ?? ignore}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityLabel="Close dialog"
+        {/* A surface to tap beside the card, not a control: a reader and the keyboard go
+            straight to the dialog's own controls, the first of which takes the focus. */}
+        <View
+          aria-hidden
+          testID="dialog-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
+          onStartShouldSetResponder={() => !!onBackdropPress}
+          onResponderRelease={onBackdropPress}
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View ref={takeFocus} style={styles.card} accessibilityViewIsModal>
           {body}
           {buttons.length > 0 ? <View style={styles.footer}>{buttons}</View> : null}
         </View>

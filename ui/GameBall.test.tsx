@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import GameBall from './GameBall';
+import { pickedState as webPickedState } from './pickedState.web';
 import { totalSize } from './ScreenPercent';
 import { flatStyle } from './testing';
 import { appTheme } from './theme';
@@ -84,6 +85,24 @@ function Board({ against }: { against: number[] }) {
     </>
   );
 }
+
+describe('GameBall picked state, as the readers get it', () => {
+  it.each([
+    ['unpicked', false, false],
+    ['picked', true, false],
+    ['against, fixed', true, true],
+  ])('%s: selected on the phones, pressed in the browser', (_name, ballSelected, isAgainst) => {
+    renderWithStore(
+      <GameBall ball={8} ballSelected={ballSelected} isAgainst={isAgainst} onBallPress={noop} />,
+    );
+    const ball = screen.getByRole('button', { name: '8' });
+    expect(ball.props.accessibilityState).toEqual({ selected: ballSelected, disabled: isAgainst });
+    expect(webPickedState(ballSelected, isAgainst)).toEqual({
+      'aria-pressed': ballSelected,
+      'aria-disabled': isAgainst,
+    });
+  });
+});
 
 describe('GameBall press', () => {
   it('marks and unmarks a ball; an against-selected ball stays as it is', () => {

@@ -22,6 +22,11 @@ export interface HeaderWithImageProps {
   extraContent?: ReactNode;
 }
 
+// A title in the icon row has a fixed room between the icons, which a word cannot wrap in: the
+// phone's larger text makes it at most this much larger. " NOTIFICATIONS ", the longest, fills
+// 86 % of its room at the default size.
+const IN_ROW_TITLE_SCALE = 1.15;
+
 function HeaderIcon({
   name,
   label,
@@ -71,7 +76,13 @@ export default function HeaderWithImage({
 
   const left = showBack ? back : showMenu ? menu : null;
   const right = showBack && showMenu ? menu : showHome ? home : null;
-  const titleText = title !== undefined ? <Text style={styles.title}>{` ${title} `}</Text> : null;
+  const titleText =
+    title !== undefined ? (
+      <Text
+        style={styles.title}
+        maxFontSizeMultiplier={titleInRow ? IN_ROW_TITLE_SCALE : undefined}
+      >{` ${title} `}</Text>
+    ) : null;
 
   return (
     <BackgroundPicture

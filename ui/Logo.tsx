@@ -16,11 +16,8 @@ export interface LogoProps {
 export default function Logo({ height, imageStyle, title, hideText }: LogoProps) {
   return (
     <View style={styles.column}>
-      <Image
-        source={Images.Logo}
-        accessibilityRole="image"
-        style={[{ width: height, height }, imageStyle]}
-      />
+      {/* The brand's mark beside its name: a reader passes it by. */}
+      <Image source={Images.Logo} style={[{ width: height, height }, imageStyle]} />
       {!hideText && title ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   );

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { height, totalSize, width } from './ScreenPercent';
+import { dialogName } from './dialogName';
 
 export interface ModalLoaderProps {
   loading?: boolean;
@@ -41,6 +42,7 @@ export default function ModalLoader({ loading, text, color, size, opacity }: Mod
       transparent
       animationType="none"
       statusBarTranslucent
+      {...dialogName(text)}
       onRequestClose={ignoreCloseRequest}
     >
       <View
@@ -53,8 +55,10 @@ export default function ModalLoader({ loading, text, color, size, opacity }: Mod
           accessibilityRole="progressbar"
           accessibilityLabel={text}
         >
-          {/* iOS draws only its two stock sizes. */}
+          {/* iOS draws only its two stock sizes. The box is the progress bar a reader is told
+              of, with its sentence: the spinner inside it is only drawn. */}
           <ActivityIndicator
+            aria-hidden
             color={color}
             size={Platform.OS === 'ios' ? 'large' : (size ?? 'large')}
           />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StatusBar, Text } from 'react-native';
+import { AccessibilityInfo, Alert, StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showAlert, showBanner, showToast } from './feedback';
@@ -90,6 +90,29 @@ describe('banners', () => {
     }
     expect(screen.queryByText('You must be 18 years or above')).toBeNull();
     expect(screen.getByText('Registered successfully please login')).toBeTruthy();
+  });
+});
+
+describe('banners for a screen reader', () => {
+  it('says each banner as it drops in, its title then its message, in the order shown', async () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    say.mockClear();
+    renderHost();
+    act(() => {
+      showBanner('error', 'Error Authenticating', 'Wrong password');
+      showBanner('warn', 'You must be 18 years or above');
+    });
+    expect(say.mock.calls).toEqual([['Error Authenticating. Wrong password']]);
+    for (let i = 0; i < 12; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    }
+    expect(say.mock.calls).toEqual([
+      ['Error Authenticating. Wrong password'],
+      ['You must be 18 years or above'],
+    ]);
+    say.mockRestore();
   });
 });
 

@@ -138,3 +138,30 @@ export async function renderInNavigator(
       ),
   };
 }
+
+// The balls that only show numbers, in order, within an element: each one's number and whether
+// it is marked (drawn in a colour other than the unmarked white). They are circles of the ball's
+// size, not buttons.
+export function shownBalls(element: unknown): [string, boolean][] {
+  // Required when called: the kit's styles read the build settings, which some tests set first.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { circle, unmarked } = {
+    circle: (require('./GameBoardStyles') as typeof import('./GameBoardStyles')).default.ball,
+    unmarked: (require('./theme') as typeof import('./theme')).appTheme.COLORS.BALLUNCHECKED,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { width: diameter, borderRadius } = circle;
+  return (element as Node)
+    .findAll(
+      (node) =>
+        node.type === 'View' &&
+        flatStyle(node).width === diameter &&
+        flatStyle(node).borderRadius === borderRadius,
+      { deep: true },
+    )
+    .map((ball) => {
+      const [text] = ball.findAll((node) => node.type === 'Text', { deep: true });
+      const number = text ? text.children.filter((c) => typeof c === 'string').join('') : '';
+      return [number, flatStyle(ball).backgroundColor !== unmarked];
+    });
+}

@@ -242,8 +242,8 @@ describe('the ball size', () => {
     expect(store.getState().settings.ballTextSize).toBe(2.5);
 
     await navigateTo('HomeScreen');
-    const bankerBall = screen.getAllByLabelText('4').at(-1)!;
-    expect(flatStyle(within(bankerBall).getByText('4')).fontSize).toBe(totalSize(2.5));
+    const bankerNumber = screen.getAllByText('4').at(-1)!;
+    expect(flatStyle(bankerNumber).fontSize).toBe(totalSize(2.5));
 
     unmount();
     await openSettings();

@@ -7,12 +7,14 @@ import { totalSize, width } from '../../ui/ScreenPercent';
 export const CODE_LENGTH = 4;
 
 interface Props {
+  // What the field is for, as the screen says it above the cells.
+  label: string;
   value: string;
   onChange: (value: string) => void;
 }
 
 // Four cells over one hidden field; empty cells dark, filled ones clear.
-export default function CodeCells({ value, onChange }: Props) {
+export default function CodeCells({ label, value, onChange }: Props) {
   const field = useRef<TextInputInstance>(null);
   // Focused as the screen shows. A dialog of the screen before may still be fading out and keep
   // the focus to itself for a moment (in a browser), so the field asks once more after that.
@@ -30,6 +32,7 @@ export default function CodeCells({ value, onChange }: Props) {
       // field's instance.
       ref={field as unknown as Ref<TextInput>}
       testID="code-cells"
+      accessibilityLabel={label}
       value={value}
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}

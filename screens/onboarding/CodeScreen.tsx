@@ -112,6 +112,7 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
 
   const shownNumber = formatPhone(data);
 
+  const instruction = `Please enter the code sent to the number + 233 ${shownNumber}`;
   return (
     <LinearGradient
       colors={['#2b3467', appTheme.COLORS.BOARDBACKGROUND, '#05070f']}
@@ -123,18 +124,20 @@ export default function CodeScreen({ navigation, route }: ScreenProps<'CodeScree
       <View style={styles.body}>
         <Logo height={width(20)} title="THE VUMO LOTTO" />
         <Text style={styles.heading}>Mobile Number Confirmation</Text>
-        <Text style={styles.text}>
-          {`Please enter the code sent to the number + 233 ${shownNumber}`}
-        </Text>
-        <CodeCells value={cells} onChange={onCellsChange} />
+        <Text style={styles.text}>{instruction}</Text>
+        <CodeCells label={instruction} value={cells} onChange={onCellsChange} />
         <View style={styles.links}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setDialogVisible(true)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.linkBox}
+            onPress={() => setDialogVisible(true)}
+          >
             <Text style={styles.link}>
               {changeDelay ? 'CHANGE MOBILE NUMBER IN' : 'CHANGE MOBILE NUMBER'}
             </Text>
             {changeDelay ? <Text style={styles.count}>{formatCountdown(changeLeft)}</Text> : null}
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={onResendCode}>
+          <TouchableOpacity accessibilityRole="button" style={styles.linkBox} onPress={onResendCode}>
             <Text style={[styles.link, styles.right]}>
               {codeDelay ? 'RESEND CODE IN' : 'RESEND CODE'}
             </Text>
@@ -190,6 +193,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: totalSize(3),
   },
+  // Larger text wraps within its half of the row rather than pushing the other link away.
+  linkBox: { flexShrink: 1 },
   link: { color: '#fff', fontWeight: 'bold', fontSize: totalSize(1.45) },
   count: { color: appTheme.COLORS.BLUECOLOR, fontSize: totalSize(1.8), marginTop: 4 },
   right: { textAlign: 'right' },

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { countryTable } from './countryTable';
 import LazyFallback from '../../ui/LazyFallback';
 import { appTheme } from '../../ui/theme';
+import { dialogName } from '../../ui/dialogName';
 
 export interface Country {
   cca2: string;
@@ -32,6 +33,9 @@ interface Props {
   onClose: () => void;
 }
 
+// The sheet's one line of text, which also names it for a reader.
+const SEARCH = 'Search your country';
+
 // The chosen country heads the list, so the picker opens on it.
 export default function CountryChooser({ visible, current, onPick, onClose }: Props) {
   const [query, setQuery] = useState('');
@@ -54,14 +58,25 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      {...dialogName(SEARCH)}
+      onRequestClose={close}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View style={styles.sheet}>
         <TextInput
           testID="country-search"
           value={query}
           onChangeText={setQuery}
-          placeholder="Search your country"
+          placeholder={SEARCH}
           placeholderTextColor={appTheme.COLORS.MUTED}
           autoCorrect={false}
           style={styles.search}
@@ -73,6 +88,7 @@ export default function CountryChooser({ visible, current, onPick, onClose }: Pr
           initialNumToRender={20}
           renderItem={({ item }) => (
             <Pressable
+              accessibilityRole="button"
               onPress={() => pick(item)}
               style={[styles.row, item.cca2 === current && styles.chosen]}
             >

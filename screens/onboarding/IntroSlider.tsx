@@ -59,6 +59,8 @@ export default function IntroSlider({ slides, onDone }: Props) {
     <View style={styles.container}>
       <ScrollView
         ref={scroller}
+        // A keyboard scrolls the slides once it is on them: they hold no control to land on.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

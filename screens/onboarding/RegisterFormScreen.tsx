@@ -152,6 +152,7 @@ export default function RegisterFormScreen({ route }: ScreenProps<'RegisterFormS
         <View style={[styles.field, styles.pickerBox]}>
           <Picker
             testID="gender-picker"
+            accessibilityLabel="Select Gender"
             selectedValue={form.registerGender}
             onValueChange={(value) => update('registerGender', String(value))}
             style={styles.picker}

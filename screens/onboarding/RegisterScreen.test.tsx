@@ -37,6 +37,17 @@ describe('sign-up screen', () => {
     expect(screen.getByPlaceholderText('Enter your Mobile number')).toBeTruthy();
   });
 
+  it("has its back and forward arrows as buttons, out of a reader's way until they show", async () => {
+    await openSignUp();
+    const arrows = () =>
+      ['back', 'forward'].map((name) => screen.queryByRole('button', { name }) !== null);
+    expect(arrows()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('mobile-row'));
+    expect(arrows()).toEqual([true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(arrows()[0]).toBe(false);
+  });
+
   it('asks before sending, with whatever was typed; "Change Number" closes the question', async () => {
     await openSignUp();
     fireEvent.press(screen.getByTestId('mobile-row'));

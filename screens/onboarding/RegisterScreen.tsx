@@ -29,6 +29,7 @@ import { dropBanners, showBanner, showToast } from '../../ui/feedback';
 import Logo from '../../ui/Logo';
 import { height, totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
+import { shownOnlyWhen } from '../../ui/shownOnlyWhen';
 
 const PLACEHOLDER = 'Enter your Mobile number';
 const SAMPLE_NUMBER = '0551234567';
@@ -239,7 +240,12 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
         style={[styles.back, { opacity: hintOpacity }]}
         pointerEvents={grown ? 'auto' : 'none'}
       >
-        <TouchableOpacity accessibilityLabel="back" onPress={decreaseHeightOfLogin}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          {...shownOnlyWhen(grown)}
+          onPress={decreaseHeightOfLogin}
+        >
           <Icon name="arrow-back" size={totalSize(3.5)} color={appTheme.COLORS.BOARDBACKGROUND} />
         </TouchableOpacity>
       </Animated.View>
@@ -248,7 +254,9 @@ export default function RegisterScreen({ navigation }: ScreenProps<'SignUpScreen
         pointerEvents={forwardShown ? 'auto' : 'none'}
       >
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="forward"
+          {...shownOnlyWhen(forwardShown)}
           style={styles.forwardButton}
           onPress={() => setDialogVisible(true)}
         >
@@ -315,9 +323,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: totalSize(7),
+    minHeight: totalSize(7),
     justifyContent: 'center',
-    paddingHorizontal: width(6),
+    paddingLeft: width(6),
+    // The forward button floats over the strip's right end: a longer line wraps before it.
+    paddingRight: width(8) + FORWARD,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: appTheme.COLORS.BORDER,
     backgroundColor: '#fff',

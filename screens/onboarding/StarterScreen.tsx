@@ -20,7 +20,7 @@ export default function StarterScreen({ navigation }: ScreenProps<'StarterScreen
     <BackgroundPicture source={Images.Onboarding} resizeMode="cover" style={styles.screen}>
       <StatusBar hidden />
       <BackgroundPicture source={Images.Image1} blurRadius={2} style={styles.header}>
-        <Image source={Images.Logo} style={styles.logo} accessibilityRole="image" />
+        <Image source={Images.Logo} style={styles.logo} />
       </BackgroundPicture>
       <View style={styles.body}>
         <Text style={styles.title}>THE VUMO LOTTO</Text>

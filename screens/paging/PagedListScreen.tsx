@@ -127,6 +127,9 @@ function PagedList<Row>({ paging, settings, renderRow, header }: PagedListProps<
   return (
     <FlatList
       testID="paged-list"
+      // Rows of text only (the wins) hold no control to land on: the keyboard scrolls the list
+      // once it is on it.
+      focusable
       data={paging.state.dataSource}
       keyExtractor={keyOfRow}
       renderItem={renderItem}

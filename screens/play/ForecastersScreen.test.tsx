@@ -27,6 +27,7 @@ import {
   cardOf,
   cardTexts,
 } from './forecasters/forecasterTesting';
+import { shownBalls } from '../../ui/testing';
 
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
@@ -467,13 +468,7 @@ describe('the forecast window', () => {
     await openForecasters(t);
     fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
     expect(screen.getByText('Pro Forecaster (Kofi Banker)')).toBeTruthy();
-    const balls = screen.getByTestId('forecast-balls');
-    const numbers = balls.findAll(
-      (n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button',
-    );
-    expect(
-      numbers.map((n) => [n.props.accessibilityLabel, n.props.accessibilityState.selected]),
-    ).toEqual([
+    expect(shownBalls(screen.getByTestId('forecast-balls'))).toEqual([
       ['12', true],
       ['45', true],
       ['67', true],
@@ -493,10 +488,8 @@ describe('the forecast window', () => {
     await openForecasters(t, undefined, listAnswer([{ ...KOFI, bankers } as never]));
     expect(cardOf('Kofi Banker').getByText('Status: HOT! Mid Week Game Ready')).toBeTruthy();
     fireEvent.press(cardOf('Kofi Banker').getByText('View Forecast '));
-    const numbers = screen
-      .getByTestId('forecast-balls')
-      .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button');
-    expect(numbers.map((n) => n.props.accessibilityLabel)).toEqual(shown);
+    const numbers = shownBalls(screen.getByTestId('forecast-balls'));
+    expect(numbers.map(([number]) => number)).toEqual(shown);
   });
 
   it('tells a subscriber of a forecaster with no forecast yet to stay tuned', async () => {

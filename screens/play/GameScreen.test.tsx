@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { AccessibilityInfo, ActionSheetIOS } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
 import { SETTINGS_FETCH_SUCCESS } from '../../store/constants';
 import { secureItems } from '../../test/device';
 import { signInTestApp } from '../../test/appTesting';
+import { flatStyle, hostViewAround } from '../../ui/testing';
 import {
   ballsIn,
   board,
@@ -196,6 +197,24 @@ describe('picking', () => {
     expect(rows()).toMatchObject(complete);
   });
 
+  it('has the reader say the pick message each time it changes, not when first shown', async () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openGame(t);
+    say.mockClear();
+    pressBalls(7);
+    pressBalls(21);
+    // A press that changes nothing says nothing.
+    pressBalls(40);
+    pressBalls(21);
+    chooseType('Perm 2');
+    expect(say.mock.calls).toEqual([
+      ['Pick 1 more number'],
+      ['COMPLETED. click PLAY'],
+      ['Pick 1 more number'],
+      ['Pick 3 to 24 numbers'],
+    ]);
+  });
+
   it('under Perm 2 counts the lines and caps the maximum at ten of them', async () => {
     await openGame(t);
     chooseType('Perm 2');
@@ -363,6 +382,14 @@ describe('picking', () => {
       stake: true,
       caption: true,
     });
+  });
+
+  it.each([
+    ['Quick Pick', '#ee005f'],
+    ['Reset Board', '#ee005f'],
+  ])('draws "%s" in the theme\'s %s', async (caption, colour) => {
+    await openGame(t);
+    expect(flatStyle(hostViewAround(game().getByText(caption))).backgroundColor).toBe(colour);
   });
 
   it('Reset Board empties the selection and the amounts', async () => {

@@ -94,7 +94,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
           </View>
           <GameBoard board={board} ballList={BALL_LIST} onBallPress={actions.pressBall} />
           <View style={GameBoardStyles.boardButtonContainer}>
-            <BoardButton caption="Quick Pick" color="GOLDCOLR" onPress={actions.quickPick} />
+            <BoardButton caption="Quick Pick" color="PINKCOLOR" onPress={actions.quickPick} />
             <BoardButton caption="Reset Board" color="PINKCOLOR" onPress={resetAll} />
           </View>
           <SelectedNumbers board={board} />

@@ -11,8 +11,11 @@ import {
   userFixture,
 } from '../../test/fixtures';
 import { secureItems } from '../../test/device';
-import { flatStyle } from '../../ui/testing';
+import { flatStyle, hostViewAround, shownBalls } from '../../ui/testing';
 import { record, shownTexts as textsWithin, signInTestApp } from '../../test/appTesting';
+
+// The app icon, which the logo draws.
+const APP_ICON = require('../../assets/icon.png');
 
 // Nothing that reads the build settings is imported here: the app must load after the stub is up.
 const SETTINGS = 'get_app_settings';
@@ -65,13 +68,10 @@ function shownTexts(): string[] {
 }
 
 function balls() {
-  return home()
-    .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityState?.selected !== undefined)
-    .map((node) => ({
-      number: String(node.props.accessibilityLabel).trim(),
-      lit: node.props.accessibilityState.selected,
-    }));
+  return shownBalls(screen.getByTestId('HomeScreen')).map(([number, lit]) => ({
+    number: number.trim(),
+    lit,
+  }));
 }
 
 describe('what the home screen shows', () => {
@@ -135,8 +135,8 @@ describe('what the home screen shows', () => {
     expect(shownTexts()).toEqual(texts);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
-    const logo = (node: { type: unknown; props: { accessibilityRole?: string } }) =>
-      node.type === 'Image' && node.props.accessibilityRole === 'image';
+    const logo = (node: { type: unknown; props: { source?: unknown } }) =>
+      node.type === 'Image' && node.props.source === APP_ICON;
     expect(screen.getByTestId('HomeScreen').findAll(logo)).toHaveLength(1);
   });
 
@@ -267,7 +267,7 @@ describe('what the home screen shows', () => {
 
   it('draws the lit and unlit balls in their colours', async () => {
     await openHome(homeRecord({ settings: { latestResults: [RESULT] } }));
-    const ball = (label: string) => flatStyle(home().getAllByLabelText(label).at(-1));
+    const ball = (number: string) => flatStyle(hostViewAround(home().getAllByText(number).at(-1)));
     expect(ball('5').backgroundColor).toBe('#007b5e');
     expect(ball('6').backgroundColor).toBe('#ffffff');
   });
@@ -556,10 +556,11 @@ describe('the buttons', () => {
     );
   });
 
-  it('a press on a ball does nothing', async () => {
+  it('a ball is a number to read, not a button, and a press on it does nothing', async () => {
     const { store } = await openHome(homeRecord({ settings: { latestResults: [RESULT] } }));
     const before = store.getState();
-    for (const label of [' 4 ', '17', '6']) fireEvent.press(home().getAllByLabelText(label)[0]);
+    expect(home().queryAllByRole('button', { name: /^ ?(4|17|6) ?$/ })).toEqual([]);
+    for (const number of ['4', '17', '6']) fireEvent.press(home().getAllByText(number)[0]);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(t.app.stackRoutes()).toEqual(['HomeScreen']);
     expect(store.getState()).toBe(before);

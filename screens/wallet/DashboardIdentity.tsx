@@ -31,7 +31,6 @@ export default function DashboardIdentity({
     <View style={styles.column}>
       <Image
         source={Images.Logo}
-        accessibilityRole="image"
         style={[styles.picture, { width: side, height: side, borderRadius: side / 2 }]}
       />
       {compact ? null : (

@@ -22,6 +22,9 @@ import {
   signInTestApp,
 } from '../../test/appTesting';
 
+// The app icon, which the logo draws.
+const APP_ICON = require('../../assets/icon.png');
+
 jest.mock('../../ui/BannerHost', () => require('../../test/appTesting').recordingBannerHost());
 
 const t = signInTestApp();
@@ -101,7 +104,7 @@ describe('the box', () => {
     const picture = () =>
       screen
         .getByTestId('DashBoardScreen')
-        .findAll((n) => String(n.type) === 'Image' && n.props.accessibilityRole === 'image')[0];
+        .findAll((n) => String(n.type) === 'Image' && n.props.source === APP_ICON)[0];
     expect(flatStyle(picture()).width).toBe(width(30));
     fireEvent(cell(2), 'focus');
     expect(screen.queryByText('Ama Mensah |241234567')).toBeNull();

@@ -49,6 +49,8 @@ export function ChoicePicker<V extends string | number>({
     <View style={styles.box}>
       <Picker
         testID={testID}
+        // Named by its first entry, the prompt of what to choose.
+        accessibilityLabel={choices[0]?.label}
         selectedValue={selected}
         onValueChange={(_value, index) => {
           const choice = choices[index];

@@ -41,8 +41,10 @@ export default function Button({ color, style, children, ...rest }: ButtonProps)
 }
 
 const styles = StyleSheet.create({
+  // A caption made larger by the phone's text size wraps, and the button grows to hold it.
   button: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 4,
     borderRadius: 4,
     paddingHorizontal: 16,
     alignItems: 'center',

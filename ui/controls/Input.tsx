@@ -87,6 +87,9 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   text: {
     flex: 1,
+    // A browser's field is as wide as its text's size makes it unless let shrink: larger text
+    // would otherwise push it out of its box.
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
     fontSize: 14,

@@ -4,10 +4,11 @@ import { bankerNumbers, hasBankers } from './forecaster';
 import type { ForecasterRecord } from '../../../store/slices/forecasters';
 import { asText } from '../../../store/values';
 import { Button } from '../../../ui/controls';
-import GameBall from '../../../ui/GameBall';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
+import NumberBalls from '../../../ui/NumberBalls';
 import { totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme } from '../../../ui/theme';
+import { dialogName } from '../../../ui/dialogName';
 
 const { COLORS } = appTheme;
 
@@ -23,19 +24,25 @@ const ignore = () => {};
 // closes it.
 export default function ForecastWindow({ forecaster, visible, onClose }: ForecastWindowProps) {
   if (!forecaster) return null;
+  const title = `Pro Forecaster (${asText(forecaster.forecast_name)})`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      {...dialogName(title)}
+      onRequestClose={ignore}
+    >
       <View style={GameBoardStyles.modalBackground}>
         <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title}>
-            {`Pro Forecaster (${asText(forecaster.forecast_name)})`}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           {hasBankers(forecaster) ? (
-            <View style={styles.balls} testID="forecast-balls">
-              {bankerNumbers(forecaster).map((ball, index) => (
-                <GameBall key={index} ball={ball} ballSelected onBallPress={ignore} />
-              ))}
-            </View>
+            <NumberBalls
+              testID="forecast-balls"
+              numbers={bankerNumbers(forecaster)}
+              marked
+              style={styles.balls}
+            />
           ) : (
             <Text style={styles.waiting}>Preparing Next Game. Stay tuned.</Text>
           )}

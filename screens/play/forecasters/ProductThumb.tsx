@@ -34,6 +34,7 @@ function ProductThumb({
     <View style={styles.card} testID="forecaster-card">
       <Image
         accessibilityRole="image"
+        accessibilityLabel={asText(item.forecast_name)}
         testID="forecaster-picture"
         source={{ uri: pictureLink(item.image) }}
         resizeMode="contain"

@@ -8,6 +8,7 @@ import GameBall from '../../../ui/GameBall';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
 import { useHeldPart, type Held } from '../../../ui/hooks';
 import { totalSize } from '../../../ui/ScreenPercent';
+import { useAnnounced } from '../../../ui/useAnnounced';
 
 export interface GameBoardProps {
   board: Held<Board>;
@@ -18,6 +19,8 @@ export interface GameBoardProps {
 function PickMessage({ board }: { board: Held<Board> }) {
   const textMessage = useHeldPart(board, (now) => now.textMessage);
   const completePick = useHeldPart(board, (now) => now.completePick);
+  // A player who cannot see the board hears what each press leaves to pick.
+  useAnnounced(textMessage);
   return (
     <View style={GameBoardStyles.containerTextStyle}>
       {completePick ? (

@@ -2,34 +2,16 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Board } from './board';
-import gameStyles, { ignorePress } from './gameStyles';
-import GameBall from '../../../ui/GameBall';
+import gameStyles from './gameStyles';
 import { useHeldPart, type Held } from '../../../ui/hooks';
+import NumberBalls from '../../../ui/NumberBalls';
 
 // The against numbers, shown only once they are chosen.
 const shownAgainst = ({ showPlayButton, type, againstDrawlist }: Board) =>
   showPlayButton && type.code === 'bankerAgainst' ? againstDrawlist : undefined;
 
-function Balls({
-  testID,
-  numbers,
-  missing = 0,
-}: {
-  testID: string;
-  numbers: number[];
-  missing?: number;
-}) {
-  return (
-    <View testID={testID} style={gameStyles.balls}>
-      {numbers.map((number) => (
-        <GameBall key={number} ball={number} ballSelected onBallPress={ignorePress} />
-      ))}
-      {Array.from({ length: missing }, (_, i) => (
-        <GameBall key={`?${i}`} ball="?" onBallPress={ignorePress} />
-      ))}
-    </View>
-  );
-}
+const PLACEHOLDER = '?';
+const isPicked = (ball: unknown) => ball !== PLACEHOLDER;
 
 // The selection in the order picked, a "?" for each number still to pick, then the against numbers.
 function SelectedNumbers({ board }: { board: Held<Board> }) {
@@ -39,15 +21,18 @@ function SelectedNumbers({ board }: { board: Held<Board> }) {
   return (
     <View style={gameStyles.panel}>
       <Text style={gameStyles.panelTitle}>Selected Numbers</Text>
-      <Balls
+      <NumberBalls
         testID="selected-balls"
-        numbers={drawList}
-        missing={Math.max(0, drawMin - drawList.length)}
+        numbers={[
+          ...drawList,
+          ...Array<string>(Math.max(0, drawMin - drawList.length)).fill(PLACEHOLDER),
+        ]}
+        marked={isPicked}
       />
       {against ? (
         <>
           <Text style={gameStyles.panelTitle}>Against:</Text>
-          <Balls testID="against-balls" numbers={against} />
+          <NumberBalls testID="against-balls" numbers={against} marked />
         </>
       ) : null}
     </View>

@@ -5,6 +5,9 @@ import { Button, Icon } from '../../../ui/controls';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
 import { totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme } from '../../../ui/theme';
+import { dialogName } from '../../../ui/dialogName';
+
+const PLAYED = 'Game successfully played. Pending Draw.';
 
 // Only "Close" hides it: the phone's back button does not.
 function ignoreCloseRequest() {}
@@ -22,13 +25,14 @@ export default function SuccessModal({
       transparent
       animationType="fade"
       statusBarTranslucent
+      {...dialogName(PLAYED)}
       onRequestClose={ignoreCloseRequest}
     >
       <View style={GameBoardStyles.modalBackground}>
         <View style={GameBoardStyles.activityIndicatorWrapper} accessibilityViewIsModal>
           <Icon name="checkmark-circle" size={totalSize(7)} color={LIGHT_GREEN} />
-          <Text style={styles.text}>Game successfully played. Pending Draw.</Text>
-          <Button color="success" style={styles.button} onPress={onClose}>
+          <Text style={styles.text}>{PLAYED}</Text>
+          <Button color="ballchecked" style={styles.button} onPress={onClose}>
             <Text style={styles.caption}>Close</Text>
           </Button>
         </View>

@@ -9,14 +9,11 @@ const { COLORS } = appTheme;
 // The check marks of a complete pick and of a played ticket.
 export const LIGHT_GREEN = '#90ee90';
 
-export const ignorePress = () => {};
-
 // The game screen's own blocks, beside the shared board styles.
 const gameStyles = StyleSheet.create({
   section: { paddingHorizontal: width(3) },
   panel: { ...GameBoardStyles.InnerContainerAlt, marginTop: height(1) },
   panelTitle: { ...GameBoardStyles.containerText2, marginTop: height(0.5) },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   choiceButton: { ...GameBoardStyles.gameButton, borderWidth: 1, borderColor: COLORS.GOLDCOLR },
   playButton: { ...GameBoardStyles.gameButton, backgroundColor: COLORS.SUCCESS },
   againstButton: {

@@ -6,7 +6,7 @@ import { ActionSheetIOS } from 'react-native';
 import type { GameDraw, SignedInRecord } from '../../../store/types';
 import { signedInWith, userFixture, type RecordOver } from '../../../test/fixtures';
 import { secureItems } from '../../../test/device';
-import { flatStyle } from '../../../ui/testing';
+import { flatStyle, shownBalls } from '../../../ui/testing';
 import { record, shownTexts, type signInTestApp } from '../../../test/appTesting';
 
 export const draw = (id: number, type: number, lotto_draw = ''): GameDraw => ({
@@ -104,9 +104,7 @@ export function pressBalls(...numbers: number[]) {
 export function ballsIn(testID: string): string[] {
   const panel = screen.queryByTestId(testID);
   if (!panel) return [];
-  return within(panel)
-    .getAllByRole('button')
-    .map((ball) => String(ball.props.accessibilityLabel));
+  return shownBalls(panel).map(([number]) => number);
 }
 
 export function message(): string {

@@ -11,6 +11,7 @@ import {
 import { secureItems } from '../../../test/device';
 import type { GameDraw } from '../../../store/types';
 import type { TicketRecord } from '../lists/ticketRecord';
+import { flatStyle, hostViewAround } from '../../../ui/testing';
 import {
   board,
   chooseFrom,
@@ -407,6 +408,8 @@ describe('the answer', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(screen.getByText('Game successfully played. Pending Draw.')).toBeTruthy();
+    // The theme's green of the board's picked balls.
+    expect(flatStyle(hostViewAround(screen.getByText('Close'))).backgroundColor).toBe('#007b5e');
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Game successfully played. Pending Draw.')).toBeNull();
   });

@@ -3,18 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { machineNumbers, winningNumbers } from '../drawResult';
 import HomeBlock from './HomeBlock';
 import HomeButton from './HomeButton';
-import homeStyles from './homeStyles';
 import { get_lotto_type_day, timeConverter } from '../../../requests';
 import type { DrawResult } from '../../../store/types';
-import GameBall from '../../../ui/GameBall';
 import { goToRoute, type KitNavigation } from '../../../ui/navigation';
+import NumberBalls from '../../../ui/NumberBalls';
 import { height, totalSize } from '../../../ui/ScreenPercent';
 import { appTheme, Images } from '../../../ui/theme';
 
 const { COLORS } = appTheme;
 
 const SHOWN = 3;
-const ignorePress = () => {};
 
 export interface HomeResultsProps {
   navigation: KitNavigation;
@@ -44,19 +42,11 @@ function ResultRow({ result }: { result: DrawResult }) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{` ${name} - ${timeConverter(result.draw_date)} `}</Text>
-      <View style={homeStyles.balls}>
-        {picks.map((pick, index) => (
-          <GameBall key={index} ball={pick ?? ''} ballSelected onBallPress={ignorePress} />
-        ))}
-      </View>
+      <NumberBalls numbers={picks} marked />
       {machine ? (
         <>
           <Text style={styles.caption}>Machine Numbers</Text>
-          <View style={[homeStyles.balls, styles.machine]}>
-            {machine.map((number, index) => (
-              <GameBall key={index} ball={number ?? ''} onBallPress={ignorePress} />
-            ))}
-          </View>
+          <NumberBalls numbers={machine} marked={false} style={styles.machine} />
         </>
       ) : null}
     </View>

@@ -8,9 +8,9 @@ import homeStyles from './homeStyles';
 import { amountOf, getDecimal, isAbove } from '../../../requests';
 import type { Numeric } from '../../../store/types';
 import { Icon } from '../../../ui/controls';
-import GameBall from '../../../ui/GameBall';
 import Logo from '../../../ui/Logo';
 import { goToRoute, openDrawer, type KitNavigation } from '../../../ui/navigation';
+import NumberBalls from '../../../ui/NumberBalls';
 import { height, totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme, Images } from '../../../ui/theme';
 
@@ -27,8 +27,6 @@ export interface HomeTopProps {
   banker: Numeric[];
   onPlayPrediction: () => void;
 }
-
-const ignorePress = () => {};
 
 function hugeCommission(comPer: Numeric | undefined): boolean {
   return isAbove(amountOf(comPer), 2);
@@ -121,11 +119,7 @@ function BankerRow({ banker }: { banker: Numeric[] }) {
   return (
     <Animated.View style={[styles.banker, { opacity }]}>
       <Text style={homeStyles.label}> BANKER </Text>
-      <View style={homeStyles.balls}>
-        {banker.map((number, index) => (
-          <GameBall key={index} ball={` ${number} `} ballSelected onBallPress={ignorePress} />
-        ))}
-      </View>
+      <NumberBalls numbers={banker.map((number) => ` ${number} `)} marked />
     </Animated.View>
   );
 }

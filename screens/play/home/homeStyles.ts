@@ -42,7 +42,6 @@ const homeStyles = StyleSheet.create({
     fontSize: totalSize(1.6),
     textAlign: 'center',
   },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
 
 export default homeStyles;

@@ -13,6 +13,7 @@ import {
   waitForPages,
 } from '../../paging/listTesting';
 import { drawResultFixture } from '../../../test/fixtures';
+import { shownBalls } from '../../../ui/testing';
 
 // The platform's date picker has no native module under test: a stand-in shows the day it opens
 // on and reports what the test picks.
@@ -68,10 +69,7 @@ function datesShown(): number[] {
 }
 
 function balls() {
-  return resultsScreen()
-    .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityState?.selected !== undefined)
-    .map((node) => [String(node.props.accessibilityLabel), node.props.accessibilityState.selected]);
+  return shownBalls(screen.getByTestId('LatestResultsScreen'));
 }
 
 async function open() {
@@ -366,10 +364,11 @@ describe('a result row', () => {
     );
   });
 
-  it('balls do nothing when pressed', async () => {
+  it('balls are numbers to read, not buttons, and do nothing when pressed', async () => {
     await open();
     await firstPage([result()]);
-    fireEvent.press(resultsScreen().getAllByRole('button', { name: '17' })[0]);
+    expect(resultsScreen().queryAllByRole('button', { name: '17' })).toEqual([]);
+    fireEvent.press(resultsScreen().getAllByText('17')[0]);
     expect(
       balls()
         .slice(0, 5)

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { listTestApp, openWithRows, shownTexts } from '../../paging/listTesting';
 import type { ForecastRecord } from './MyForecastScreen';
 import { totalSize } from '../../../ui/ScreenPercent';
-import { flatStyle } from '../../../ui/testing';
+import { flatStyle, shownBalls } from '../../../ui/testing';
 
 // Nothing that reads the build settings is imported here: the app must load after the stub is up.
 const FORECASTS = 'get_latest_forecasts';
@@ -25,9 +25,7 @@ const showForecasts = (forecasts: object[]) =>
 
 // Each ball's number and whether it is marked, in order.
 function balls() {
-  return within(screen.getByTestId('paged-list'))
-    .queryAllByRole('button')
-    .map((node) => [String(node.props.accessibilityLabel), node.props.accessibilityState.selected]);
+  return shownBalls(screen.getByTestId('paged-list'));
 }
 
 it('without forecasts shows its header, with the back arrow alone, and its empty text', async () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
+import NumberBoard, { BoardCaption } from './NumberBoard';
 import PagedListScreen, {
   type PagedListSettings,
   type PagedListSource,
@@ -18,6 +18,7 @@ import type { ListPage } from '../../../store/slices/families';
 import type { Numeric } from '../../../store/types';
 import { asText } from '../../../store/values';
 import HeaderWithImage from '../../../ui/HeaderWithImage';
+import NumberBalls from '../../../ui/NumberBalls';
 import { height } from '../../../ui/ScreenPercent';
 import { appTheme, Images } from '../../../ui/theme';
 
@@ -70,7 +71,7 @@ const ForecastRow = memo(function ForecastRow({ forecast }: { forecast: Forecast
       </Text>
       <NumberBoard style={styles.board}>
         <BoardCaption> PLAYED NUMBERS </BoardCaption>
-        <BallRow
+        <NumberBalls
           numbers={listOf(forecast.drawlist)}
           marked={(number) => number !== null && won.includes(number)}
           textSize={BALL_TEXT_SIZE}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   listTestApp,
@@ -15,6 +15,7 @@ import {
 } from '../../paging/listTesting';
 import type { TicketRecord } from './ticketRecord';
 import { signedInWith } from '../../../test/fixtures';
+import { shownBalls } from '../../../ui/testing';
 
 const TICKETS = 'get_latest_tickets';
 const t = listTestApp();
@@ -70,10 +71,7 @@ function datesShown(): string[] {
 }
 
 function balls() {
-  return within(screen.getByTestId('paged-list'))
-    .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityState?.selected !== undefined)
-    .map((node) => [String(node.props.accessibilityLabel), node.props.accessibilityState.selected]);
+  return shownBalls(screen.getByTestId('paged-list'));
 }
 
 // Pages 1 to 4 of a longer list, one ticket each.
@@ -174,12 +172,7 @@ describe('the ticket card', () => {
       ' Lottery Date -  ',
       ' Price -  - GHS  | Posible Win  - GHS ',
     ]);
-    expect(balls()).toEqual([
-      ['', false],
-      ['61', false],
-      ['', true],
-      ...DRAWN.slice(1),
-    ]);
+    expect(balls()).toEqual([['', false], ['61', false], ['', true], ...DRAWN.slice(1)]);
   });
 
   // A settings answer changes the held record in place: the cards already drawn follow it.

@@ -75,6 +75,7 @@ function FilterChoice({ options, value, onChange, title, message, testID }: Filt
     <View style={[styles.button, styles.half, styles.pickerBox]}>
       <Picker
         testID={testID}
+        accessibilityLabel={title}
         selectedValue={value}
         onValueChange={(chosen) => onChange(String(chosen))}
         dropdownIconColor={COLORS.WHITE}
@@ -145,7 +146,7 @@ export default function ResultFilters(props: ResultFiltersProps) {
 const styles = StyleSheet.create({
   filters: { marginTop: height(2) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: height(1) },
-  button: { height: height(6.5), borderRadius: totalSize(3) },
+  button: { minHeight: height(6.5), borderRadius: totalSize(3) },
   half: { width: '48%' },
   search: { width: '60%', alignSelf: 'center' },
   caption: {

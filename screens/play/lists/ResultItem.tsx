@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { machineNumbers, winningNumbers } from '../drawResult';
-import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
+import NumberBoard, { BoardCaption } from './NumberBoard';
 import { get_lotto_type, timeConverter } from '../../../requests';
 import type { DrawResult } from '../../../store/types';
+import NumberBalls from '../../../ui/NumberBalls';
 import { height, totalSize, width } from '../../../ui/ScreenPercent';
 import { appTheme } from '../../../ui/theme';
 
@@ -20,11 +21,11 @@ function ResultItem({ result }: { result: DrawResult }) {
     <View style={styles.item}>
       <Text style={styles.title}>{` ${name} Draw - ${timeConverter(result.draw_date)} `}</Text>
       <NumberBoard style={styles.board}>
-        <BallRow numbers={picks} marked={() => true} />
+        <NumberBalls numbers={picks} marked />
         {machine ? (
           <>
             <BoardCaption>Machine Numbers</BoardCaption>
-            <BallRow numbers={machine} marked={() => false} />
+            <NumberBalls numbers={machine} marked={false} />
           </>
         ) : null}
       </NumberBoard>

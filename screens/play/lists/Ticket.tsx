@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import NumberBoard, { BallRow, BoardCaption } from './NumberBoard';
+import NumberBoard, { BoardCaption } from './NumberBoard';
 import { drawnNumbers, type TicketRecord } from './ticketRecord';
 import { amountOf, get_lotto_type, isAbove } from '../../../requests';
 import { Button } from '../../../ui/controls';
 import { goToRoute, type KitNavigation } from '../../../ui/navigation';
+import NumberBalls from '../../../ui/NumberBalls';
 import { height, totalSize, width } from '../../../ui/ScreenPercent';
 import { shadow } from '../../../ui/shadow';
 import { appTheme } from '../../../ui/theme';
@@ -87,17 +88,17 @@ function Ticket({ ticket, currency, navigation }: TicketProps) {
       </View>
       <NumberBoard>
         <BoardCaption> PLAYED NUMBERS </BoardCaption>
-        <BallRow numbers={ticket.drawlist ?? []} marked={isDrawn} />
+        <NumberBalls numbers={ticket.drawlist ?? []} marked={isDrawn} />
         {against ? (
           <>
             <BoardCaption> Against</BoardCaption>
-            <BallRow numbers={against} marked={isDrawn} />
+            <NumberBalls numbers={against} marked={isDrawn} />
           </>
         ) : null}
         <BoardCaption>
           {` DRAWN NUMBERS ${integerOf(full.purged) === 0 ? '- pending' : ''} `}
         </BoardCaption>
-        {settled ? <BallRow numbers={drawn} marked={() => true} /> : null}
+        {settled ? <NumberBalls numbers={drawn} marked /> : null}
       </NumberBoard>
     </View>
   );

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ballColours, useBallFontSize } from './ballLook';
+import GameBoardStyles from './GameBoardStyles';
+import { asText } from '../store/values';
+
+export interface NumberBallsProps {
+  // As the back end sent them: a number of the wrong kind shows as a blank ball.
+  numbers: readonly unknown[];
+  // Every ball marked, or the ones this picks.
+  marked: boolean | ((number: unknown) => boolean);
+  // A fixed size for the numbers, in place of the player's ball-size setting.
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Numbers that are only shown, as balls in centred rows that wrap. Each ball is a plain circle
+// with its number as text, nothing to press; the row reads the ball size once for all of them.
+export default function NumberBalls({
+  numbers,
+  marked,
+  textSize,
+  style,
+  testID,
+}: NumberBallsProps) {
+  const fontSize = useBallFontSize(textSize);
+  const size = useMemo(() => ({ fontSize }), [fontSize]);
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      {numbers.map((number, index) => {
+        const colours = ballColours(typeof marked === 'boolean' ? marked : marked(number));
+        return (
+          <View key={index} style={[GameBoardStyles.ball, colours.ball]}>
+            <Text style={[GameBoardStyles.ballText, colours.number, size]}>{asText(number)}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

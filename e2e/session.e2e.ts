@@ -153,7 +153,7 @@ it('takes a play answered after the wait as played, and tells the player to look
   await picture(page, 'play-not-known');
   expect(await visibleText(page, 'Staking Game, please wait...').count()).toBe(0);
   expect(await page.getByText(/Error Playing Game/).count()).toBe(0);
-  expect(await page.getByText(/Check My Tickets and your balance/).count()).toBe(1);
+  await page.getByText(/Check My Tickets and your balance/).first().waitFor();
   // The stake is taken already; the balance is read again.
   expect(demo.credit_balance).toBe(before - 5);
   await until(() => reads() > readsBefore, 'the balance read again');

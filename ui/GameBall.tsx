@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import BallButton from './BallButton';
 import { ballColours, useBallFontSize } from './ballLook';
 import GameBoardStyles from './GameBoardStyles';
-import { pickedState } from './pickedState';
 
 export interface GameBallProps {
   ball: number | string;
@@ -17,17 +17,16 @@ function GameBall({ ball, ballSelected, isAgainst, onBallPress }: GameBallProps)
   const fontSize = useBallFontSize();
   const colours = ballColours(ballSelected, isAgainst);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(ball)}
-      {...pickedState(!!ballSelected, !!isAgainst)}
-      android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
+    <BallButton
+      label={String(ball)}
+      picked={!!ballSelected}
+      fixed={!!isAgainst}
       // An against-selected number is fixed: touching it changes nothing.
       onPress={isAgainst ? undefined : () => onBallPress(ball)}
       style={[GameBoardStyles.ball, colours.ball]}
     >
       <Text style={[GameBoardStyles.ballText, colours.number, { fontSize }]}>{ball}</Text>
-    </Pressable>
+    </BallButton>
   );
 }
 

@@ -77,4 +77,36 @@ describe('NumberBalls', () => {
       expect(sizes()).toEqual([totalSize(size), totalSize(2)]);
     }
   });
+
+  it('draws again only the balls whose number or mark changed', () => {
+    const { store, rerender } = renderBalls(
+      <NumberBalls testID="row" numbers={[4, '?', '?']} marked={(n) => n !== '?'} />,
+    );
+    const redraw = (numbers: unknown[]) =>
+      rerender(
+        <Provider store={store}>
+          <NumberBalls testID="row" numbers={numbers} marked={(n) => n !== '?'} />
+        </Provider>,
+      );
+    // A drawing builds new style arrays, so a ball not drawn again keeps the very same one.
+    const styles = () => screen.getAllByText(/^(\d+|\?)$/).map((text) => text.props.style);
+    const before = styles();
+
+    redraw([4, 9, '?']);
+    expect(shownBalls(screen.getByTestId('row'))).toEqual([
+      ['4', true],
+      ['9', true],
+      ['?', false],
+    ]);
+    const after = styles();
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[2]).toBe(before[2]);
+
+    // A number added at the end leaves the balls before it alone.
+    redraw([4, 9, '?', 12]);
+    const longer = styles();
+    expect(longer).toHaveLength(4);
+    after.forEach((style, i) => expect(longer[i]).toBe(style));
+  });
 });

@@ -1,5 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ballColours, useBallFontSize } from './ballLook';
 import GameBoardStyles from './GameBoardStyles';
@@ -29,17 +36,35 @@ export default function NumberBalls({
   const size = useMemo(() => ({ fontSize }), [fontSize]);
   return (
     <View testID={testID} style={[styles.row, style]}>
-      {numbers.map((number, index) => {
-        const colours = ballColours(typeof marked === 'boolean' ? marked : marked(number));
-        return (
-          <View key={index} style={[GameBoardStyles.ball, colours.ball]}>
-            <Text style={[GameBoardStyles.ballText, colours.number, size]}>{asText(number)}</Text>
-          </View>
-        );
-      })}
+      {numbers.map((number, index) => (
+        <ShownBall
+          key={index}
+          text={asText(number)}
+          marked={typeof marked === 'boolean' ? marked : marked(number)}
+          size={size}
+        />
+      ))}
     </View>
   );
 }
+
+// A row that grows by a number (the selection, as the player picks) draws only the new ball.
+const ShownBall = memo(function ShownBall({
+  text,
+  marked,
+  size,
+}: {
+  text: string;
+  marked: boolean;
+  size: StyleProp<TextStyle>;
+}) {
+  const colours = ballColours(marked);
+  return (
+    <View style={[GameBoardStyles.ball, colours.ball]}>
+      <Text style={[GameBoardStyles.ballText, colours.number, size]}>{text}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { getAppSettings } from './appSettings';
 import type { NotKnownListener, RequestContext } from './context';
 import type { ResponseRecord } from './http';
-import { messageOf, statusOf, type AnswerOrder, type Outcome } from './send';
+import { messageOf, signedInOf, statusOf, type AnswerOrder, type Outcome } from './send';
 import type { AppDispatch, RootState } from '../store/index';
 import type { CommandTypes } from '../store/slices/families';
 
@@ -11,8 +11,8 @@ import type { CommandTypes } from '../store/slices/families';
 
 // The balance read afresh through the app-settings request, whose answer brings the user record.
 function rereadBalance(dispatch: AppDispatch, getState: () => RootState) {
-  const appData = getState().data.appData;
-  if (appData) dispatch(getAppSettings({ token: appData.token, userId: appData.user?.id }));
+  const player = signedInOf(getState().data.appData);
+  if (player) dispatch(getAppSettings(player));
 }
 
 // Command family: "auth" carries the back end's message, any other status but "success" is a

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import type { AppAction } from '../store/action';
+import type { AppAction, RecordPart } from '../store/action';
 import type { RootState } from '../store/index';
 import type { CommandTypes } from '../store/slices/families';
 
@@ -14,10 +14,6 @@ export interface Asked {
   session: number;
   order: number;
 }
-
-// The parts of the signed-in record that several answers bring: the player's user record (with
-// the balances) and the back end's settings.
-export type RecordPart = 'user' | 'settings';
 
 // Told when a command's outcome is not known: `final` when no answer can come any more.
 export type NotKnownListener = (command: CommandTypes, final: boolean) => void;

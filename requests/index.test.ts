@@ -420,6 +420,7 @@ const OFFERED = [
   'getNotifications',
   'disableNotificationError',
   'sendContactMessage',
+  'signedInOf',
   'updateContactMessage',
   'updateContactSubject',
   'disableContactError',

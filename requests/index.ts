@@ -24,7 +24,7 @@ export {
   type AmountLike,
 } from './amounts';
 export { commandUnanswered, followCommands } from './commands';
-export type { RequestThunk } from './send';
+export { signedInOf, type RequestThunk } from './send';
 export { get_lotto_code, get_lotto_type, get_lotto_type_day } from './draws';
 export { formatPhone, getDecimal, timeConverter, winnerInitials } from './format';
 export { allowToPlayGame } from './permission';

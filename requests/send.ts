@@ -1,11 +1,11 @@
-import type { RecordPart, RequestContext } from './context';
+import type { RequestContext } from './context';
 import { post, type ExchangeSteps, type Reading, type ResponseRecord } from './http';
 import { isRecord } from '../store/values';
-import type { AppAction } from '../store/action';
+import type { AppAction, RecordPart } from '../store/action';
 import { WEBSERVICES_LINK_AUTH, WEBSERVICES_LINK_DATA } from '../store/constants';
 import type { AppDispatch, RootState } from '../store/index';
 import type { CommandTypes, OwnStatus, RecordTypes } from '../store/slices/families';
-import type { Numeric } from '../store/types';
+import type { Numeric, SignedInRecord } from '../store/types';
 
 // What the request modules share: the two endpoints, the outcome families, and the small
 // readers of an answer record.
@@ -23,6 +23,11 @@ export type RequestThunk = (
 export interface SignedIn {
   token: string;
   userId: Numeric | undefined;
+}
+
+// What a request carries of the held signed-in record, or null with no one signed in.
+export function signedInOf(appData: SignedInRecord | null): SignedIn | null {
+  return appData ? { token: appData.token, userId: appData.user?.id } : null;
 }
 
 // What a success step may ask of its answer.

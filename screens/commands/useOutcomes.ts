@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { sendCommand } from './unanswered';
 import { useCommandWatch } from './useCommandWatch';
-import type { RequestThunk } from '../../requests';
+import { signedInOf, type RequestThunk } from '../../requests';
 import type { AppAction } from '../../store/action';
 import type { CommandTypes } from '../../store/slices/families';
 import { useAppStore, type AppStore } from '../../store/hooks';
@@ -49,8 +49,7 @@ export function startCommand(
 
 // The token and player id every request carries, or null without a signed-in player.
 export function signedIn(store: AppStore) {
-  const appData = store.getState().data.appData;
-  return appData ? { token: appData.token, userId: appData.user?.id } : null;
+  return signedInOf(store.getState().data.appData);
 }
 
 // A screen's single update step: after every change of a status it walks the rows in order,

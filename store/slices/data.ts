@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { AppAction } from '../action';
+import type { AppAction, RecordPart } from '../action';
 import {
   INTRO_SHOWN,
   KILL_USER,
@@ -25,8 +25,8 @@ export const INITIAL_STATE: DataState = {
   creditBalance: 0,
 };
 
-// An answer that lands after logout has no record to change; throwing keeps every slice as it was
-// and sends the request to its failure step.
+// The request layer drops an answer that lands after a logout; should an action needing the record
+// still come without one, throwing keeps every slice as it was.
 function heldRecord(state: DataState, action: AppAction): SignedInRecord {
   if (!state.appData) {
     throw new Error(`${action.type} arrived with no signed-in record`);
@@ -34,7 +34,7 @@ function heldRecord(state: DataState, action: AppAction): SignedInRecord {
   return state.appData;
 }
 
-function keeps(action: AppAction, part: 'user' | 'settings'): boolean {
+function keeps(action: AppAction, part: RecordPart): boolean {
   return action.kept?.includes(part) === true;
 }
 
@@ -64,7 +64,7 @@ const data: Reducer<DataState, AppAction> = (state = INITIAL_STATE, action) => {
     }
     case PLAY_GAME_SUCCESS: {
       const record = heldRecord(state, action);
-      if (keeps(action, 'user')) return { ...state };
+      if (keeps(action, 'user')) return state;
       const user = (action.payload as { user: UserRecord }).user;
       const creditBalance = creditOf(user);
       record.user = user;

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { browserHarness, openDashboardAsDemo, snapshot, visibleText, waitForText } from './harness';
+import {
+  browserHarness,
+  openDashboardAsDemo,
+  snapshot,
+  visibleText,
+  waitForText,
+  watchLists,
+  type RequestBody,
+} from './harness';
 
 const h = browserHarness();
 
@@ -231,4 +239,54 @@ it('with the payment interface, tells the player to approve the prompt sent to t
   await picture(page, 'deposit-prompt');
   await visibleText(page, 'Make another deposit').click();
   expect(await page.getByPlaceholder('Amount to Deposit').inputValue()).toBe('0');
+});
+
+it('takes a withdrawal answered after the wait, and asks before another one is sent', async () => {
+  const { page } = h;
+  const demo = h.server.state.players[0];
+  const withdrawals = watchLists(page, 'withdraw_funds');
+  const held = () => h.server.state.withdrawals.get(demo.id)?.length ?? 0;
+  const before = held();
+  // Earlier flows of this file have moved the balances: the figures are the back end's own.
+  const credit = demo.credit_balance.toFixed(2);
+  const winBefore = demo.win_balance;
+  // The back end carries the withdrawal out at once; its answer reaches the phone only later.
+  let answer = () => {};
+  await page.route('**/mobile_ajax_get_data.php', async (route) => {
+    const body = route.request().postDataJSON() as RequestBody | null;
+    if (body?.data_type !== 'withdraw_funds') return route.fallback();
+    const response = await route.fetch();
+    await new Promise<void>((resolve) => (answer = resolve));
+    await route.fulfill({ response });
+  });
+  await openDashboard(page);
+  await expectBalances(page, credit, winBefore.toFixed(2));
+  await visibleText(page, 'WITHDRAW').click();
+  await page.getByTestId('withdraw-network').filter({ visible: true }).selectOption('mtn');
+  await page.getByPlaceholder('Amount to Withdraw').fill('100');
+  await visibleText(page, 'Withdraw').click();
+
+  await waitForText(page, 'NOT ANSWERED YET');
+  await page
+    .getByText(/Check My Withdrawals and your balance/)
+    .first()
+    .waitFor();
+  expect(await page.getByText(/Error withdrawing funds/).count()).toBe(0);
+  expect(await page.getByPlaceholder('Amount to Withdraw').inputValue()).toBe('100');
+  // The winnings the back end holds now are shown once the balance is read again.
+  await expectBalances(page, credit, (winBefore - 100).toFixed(2));
+
+  // A second withdrawal waits for the player's word, and "CANCEL" sends nothing.
+  await visibleText(page, 'Withdraw').click();
+  await waitForText(page, 'Not Answered Yet');
+  await picture(page, 'withdraw-asked-again');
+  await visibleText(page, 'CANCEL').click();
+  await visibleText(page, 'CANCEL').waitFor({ state: 'detached' });
+  expect(withdrawals).toHaveLength(1);
+
+  answer();
+  await waitForText(page, 'Withdrawal Request made Successfully');
+  expect(withdrawals).toHaveLength(1);
+  expect(held()).toBe(before + 1);
+  await expectBalances(page, credit, (winBefore - 100).toFixed(2));
 });

@@ -47,10 +47,11 @@ export default function App({ store = appStore, persistor = appPersistor }: Prop
   );
 }
 
+// The promise's executor runs at once, so `settle` is its resolve by the time it is handed out.
 function settledOnce() {
   let settle = () => {};
   const settled = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  return { settled, settle: () => settle() };
+  return { settled, settle };
 }

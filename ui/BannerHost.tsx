@@ -66,7 +66,7 @@ export function dropBanners(source: string): void {
 }
 
 // What a reader says of a banner: its title, then its message.
-export function spoken({ title, message }: Banner): string {
+function spoken({ title, message }: Banner): string {
   return [title, message].filter(Boolean).join('. ');
 }
 

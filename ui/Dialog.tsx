@@ -11,10 +11,9 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { focusFirstControl } from './focusFirstControl';
-
-import { appTheme } from './theme';
 import { dialogName } from './dialogName';
+import { focusFirstControl } from './focusFirstControl';
+import { appTheme } from './theme';
 
 // A modal dialog with a title, a text, an optional input and a row of buttons, drawn with the
 // core components only so it looks and works the same on Android, iOS and the web.

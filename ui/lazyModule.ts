@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from './firstFrame';
 import { createHeld, useHeldPart } from './hooks';
 
 // A module kept out of the start bundle: an async import, which the web export writes as a chunk
@@ -149,6 +150,8 @@ export function prefetchAfter(ready: Promise<unknown>, modules: readonly LazyMod
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
     else setTimeout(fetchAll, 0);
   };
-  const afterTwoFrames = () => requestAnimationFrame(() => requestAnimationFrame(whenIdle));
-  ready.then(afterTwoFrames, afterTwoFrames);
+  const afterFrames = () => {
+    afterFirstFrame(whenIdle);
+  };
+  ready.then(afterFrames, afterFrames);
 }

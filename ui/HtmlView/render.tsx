@@ -11,7 +11,7 @@ export type DomNode = DomDocument['children'][number];
 type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 
 // Never drawn, content and all: active content, forms and embedded documents.
-export const DROPPED = new Set(
+const DROPPED = new Set(
   (
     'script style iframe frame frameset object embed applet param form input button ' +
     'select option textarea noscript template svg math canvas audio video source track ' +

@@ -70,8 +70,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   balls: {
-    flexDirection: 'row',
-    justifyContent: 'center',
     backgroundColor: COLORS.BOARDBACKGROUND,
     borderRadius: 6,
     paddingVertical: totalSize(1),

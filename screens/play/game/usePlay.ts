@@ -50,7 +50,7 @@ export function usePlay(
 
   // Only the answer to this screen's own play, which it is waiting for (with its loader, or after
   // it was told the outcome is not known yet).
-  const row: OutcomeRow = {
+  const outcome: OutcomeRow = {
     fail: (state) => state.game.gameFail,
     error: (state) => state.game.gameError,
     guard: gameLoadingRef,
@@ -63,11 +63,11 @@ export function usePlay(
     clear: disableGameError,
     command: PLAY,
   };
-  useOutcomes([row]);
+  useOutcomes([outcome]);
 
   const send = (play: PlayArgs) => {
     if (gameLoadingRef.current) return;
-    startCommand(store, row, playGameComfirmed(play));
+    startCommand(store, outcome, playGameComfirmed(play));
   };
 
   const onPlay = () => {

@@ -5,6 +5,7 @@ import {
   browserHarness,
   fromMenu,
   logInAsDemo,
+  openDashboardFromHome,
   openStarter,
   snapshot,
   until,
@@ -80,10 +81,7 @@ it('shows the deposit instructions and the content pages although the parser’s
   const asked = await dropFirstFetches(page, { parser: 2, countries: 0 });
   await logInAsDemo(page, h.url(''));
   await until(() => asked.parser === 1, 'the fetch in the background');
-  await page
-    .getByTestId('HomeScreen')
-    .getByText(/^GHS \d+\.\d\d$/)
-    .click();
+  await openDashboardFromHome(page);
   await visibleText(page, 'DEPOSIT').click();
   await page.getByPlaceholder('Amount to Deposit').fill('50');
   await visibleText(page, 'Deposit').click();

@@ -300,15 +300,20 @@ export async function logInAsDemo(page: Page, baseUrl: string) {
   await logInFromStarter(page);
 }
 
-// Logs the demo player in and opens the dashboard from the home screen's balance button.
-export async function openDashboardAsDemo(page: Page, baseUrl: string) {
-  await logInAsDemo(page, baseUrl);
+// Opens the demo player's dashboard from the home screen's balance button.
+export async function openDashboardFromHome(page: Page) {
   // The server's state lives through the file, so the balance is whatever the last test left.
   await page
     .getByTestId('HomeScreen')
     .getByText(/^GHS \d+\.\d\d$/)
     .click();
   await waitForText(page, 'Referral Code - VUMO1001');
+}
+
+// Logs the demo player in and opens the dashboard.
+export async function openDashboardAsDemo(page: Page, baseUrl: string) {
+  await logInAsDemo(page, baseUrl);
+  await openDashboardFromHome(page);
 }
 
 // Where the flows picture the screens, to be looked at as a player would see them; unset, no

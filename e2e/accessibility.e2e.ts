@@ -9,7 +9,7 @@ import {
   fromMenu,
   logInAsDemo,
   openDashboardAsDemo,
-  seedStoredRecord,
+  openStarter,
   SHOTS_DIR,
   until,
   visibleText,
@@ -88,9 +88,7 @@ describe.each(SIZES)('at $width × $height', (viewport) => {
     await waitForText(page, 'The Exiciting Way');
     await inspect('intro');
 
-    await seedStoredRecord(page, h.url(''), { appData: null, introShown: true });
-    await page.goto(h.url('/'));
-    await waitForText(page, 'THE VUMO LOTTO');
+    await openStarter(page, h.url(''));
     await inspect('starter');
     await visibleText(page, 'REGISTER').click();
     await waitForText(page, 'GET STARTED WITH YOUR MOBILE NUMBER');

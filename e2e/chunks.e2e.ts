@@ -5,7 +5,8 @@ import {
   browserHarness,
   fromMenu,
   logInAsDemo,
-  seedStoredRecord,
+  openDashboardFromHome,
+  openStarter,
   snapshot,
   until,
   visibleText,
@@ -45,12 +46,6 @@ function forgetRefusedLoads() {
 // The last paragraph's text of the page about the service.
 const ABOUT_END = [...SETTINGS_TEXTS.about.matchAll(/<p>(.*?)<\/p>/g)].at(-1)![1];
 
-async function openStarter(page: Page) {
-  await seedStoredRecord(page, h.url(''), { appData: null, introShown: true });
-  await page.goto(h.url('/'));
-  await waitForText(page, 'THE VUMO LOTTO');
-}
-
 async function openCountries(page: Page) {
   await visibleText(page, 'REGISTER').click();
   await waitForText(page, 'GET STARTED WITH YOUR MOBILE NUMBER');
@@ -59,7 +54,7 @@ async function openCountries(page: Page) {
 
 it('fetches both in the background once the first screen is up, before anything needs them', async () => {
   const asked = await dropFirstFetches(h.page, { parser: 0, countries: 0 });
-  await openStarter(h.page);
+  await openStarter(h.page, h.url(''));
   await until(() => asked.parser === 1 && asked.countries === 1, 'both fetched');
   await openCountries(h.page);
   await waitForText(h.page, 'Afghanistan');
@@ -70,7 +65,7 @@ it('shows the countries on the sign-up screen although their first fetches fail'
   const { page } = h;
   // The background fetch and the sheet's first try fail: the sheet waits on and tries again.
   const asked = await dropFirstFetches(page, { parser: 0, countries: 2 });
-  await openStarter(page);
+  await openStarter(page, h.url(''));
   await until(() => asked.countries === 1, 'the fetch in the background');
   await openCountries(page);
   await waitForText(page, 'Afghanistan');
@@ -86,10 +81,7 @@ it('shows the deposit instructions and the content pages although the parser’s
   const asked = await dropFirstFetches(page, { parser: 2, countries: 0 });
   await logInAsDemo(page, h.url(''));
   await until(() => asked.parser === 1, 'the fetch in the background');
-  await page
-    .getByTestId('HomeScreen')
-    .getByText(/^GHS \d+\.\d\d$/)
-    .click();
+  await openDashboardFromHome(page);
   await visibleText(page, 'DEPOSIT').click();
   await page.getByPlaceholder('Amount to Deposit').fill('50');
   await visibleText(page, 'Deposit').click();
@@ -125,7 +117,7 @@ it('raises no page error on the sign-up screen with the server gone', async () =
   // The sign-up screen is a chunk of its own, fetched in the background once the starter is up;
   // the server goes after that.
   const signUpScreen = page.waitForResponse((response) => SIGN_UP_SCREEN.test(response.url()));
-  await openStarter(page);
+  await openStarter(page, h.url(''));
   await signUpScreen;
   await page.waitForLoadState('networkidle');
   await page.route('**/*', (route) => route.abort('connectionrefused'));

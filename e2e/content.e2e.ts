@@ -6,6 +6,7 @@ import {
   watchLists,
   fromMenu,
   logInAsDemo,
+  openDashboardAsDemo,
   scrollList,
   snapshot,
   until,
@@ -62,11 +63,7 @@ it('pages through the deposits and the withdrawals from the dashboard', async ()
   const { page } = h;
   const deposits = watchLists(page, 'get_latest_deposits');
   const withdrawals = watchLists(page, 'get_latest_withdrawals');
-  await logInAsDemo(page, h.url(''));
-  await page
-    .getByTestId('HomeScreen')
-    .getByText(/^GHS \d+\.\d\d$/)
-    .click();
+  await openDashboardAsDemo(page, h.url(''));
   await waitForText(page, 'MY DEPOSITS');
 
   await visibleText(page, 'MY DEPOSITS').click();
@@ -114,11 +111,7 @@ it('shows a pro forecaster the forecasts made, the numbers that came out marked'
       winlist: [],
     },
   ]);
-  await logInAsDemo(page, h.url(''));
-  await page
-    .getByTestId('HomeScreen')
-    .getByText(/^GHS \d+\.\d\d$/)
-    .click();
+  await openDashboardAsDemo(page, h.url(''));
   await visibleText(page, 'FORECASTED NUMBERS').click();
   await waitForText(page, 'All Forecasts made');
   await waitForText(page, ' Lottery Type - Mid Week ');

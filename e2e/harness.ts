@@ -8,6 +8,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { axeReport, axeViolations } from './accessibility';
@@ -285,24 +286,34 @@ export async function logInFromStarter(page: Page, phone = DEMO_PHONE, password 
   await waitForText(page, 'Lotto Results Finder');
 }
 
-// Logs the demo player in through the form, from the starter screen, and waits for the home
-// screen: the web build keeps the token in memory only, so a live token needs a real login.
-export async function logInAsDemo(page: Page, baseUrl: string) {
+// Opens the app on the starter screen: no one signed in, the intro already shown.
+export async function openStarter(page: Page, baseUrl: string) {
   await seedStoredRecord(page, baseUrl, { appData: null, introShown: true });
   await page.goto(`${baseUrl}/`);
   await waitForText(page, 'THE VUMO LOTTO');
+}
+
+// Logs the demo player in through the form, from the starter screen, and waits for the home
+// screen: the web build keeps the token in memory only, so a live token needs a real login.
+export async function logInAsDemo(page: Page, baseUrl: string) {
+  await openStarter(page, baseUrl);
   await logInFromStarter(page);
 }
 
-// Logs the demo player in and opens the dashboard from the home screen's balance button.
-export async function openDashboardAsDemo(page: Page, baseUrl: string) {
-  await logInAsDemo(page, baseUrl);
+// Opens the demo player's dashboard from the home screen's balance button.
+export async function openDashboardFromHome(page: Page) {
   // The server's state lives through the file, so the balance is whatever the last test left.
   await page
     .getByTestId('HomeScreen')
     .getByText(/^GHS \d+\.\d\d$/)
     .click();
   await waitForText(page, 'Referral Code - VUMO1001');
+}
+
+// Logs the demo player in and opens the dashboard.
+export async function openDashboardAsDemo(page: Page, baseUrl: string) {
+  await logInAsDemo(page, baseUrl);
+  await openDashboardFromHome(page);
 }
 
 // Where the flows picture the screens, to be looked at as a player would see them; unset, no
@@ -355,13 +366,25 @@ export async function scrollList(page: Page, done: () => boolean = () => false) 
 
 export type RequestBody = Record<string, unknown>;
 
-// The bodies of one list's requests (by their `data_type`), in the order the page sends them.
-export function watchLists(page: Page, dataType: string): RequestBody[] {
+// A request's JSON body (empty when it has none).
+export const bodyOf = (request: Request) => (request.postDataJSON() as RequestBody | null) ?? {};
+
+// The bodies of the page's POST requests that `which` picks (all without it), in the order the
+// page sends them.
+export function watchBodies(
+  page: Page,
+  which: (body: RequestBody) => boolean = () => true,
+): RequestBody[] {
   const bodies: RequestBody[] = [];
   page.on('request', (request) => {
     if (request.method() !== 'POST') return;
-    const body = request.postDataJSON() as RequestBody | null;
-    if (body?.data_type === dataType) bodies.push(body);
+    const body = bodyOf(request);
+    if (which(body)) bodies.push(body);
   });
   return bodies;
+}
+
+// The bodies of one list's requests (by their `data_type`), in the order the page sends them.
+export function watchLists(page: Page, dataType: string): RequestBody[] {
+  return watchBodies(page, (body) => body.data_type === dataType);
 }

@@ -1,14 +1,16 @@
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { hashPassword } from '../dev-backend/passwords';
 import { newPlayer, type Player } from '../dev-backend/seed';
 import {
+  bodyOf,
   browserHarness,
   logInAsDemo,
   snapshot,
   until,
   visibleText,
   waitForText,
+  watchBodies,
   type RequestBody,
 } from './harness';
 
@@ -45,8 +47,6 @@ function addKwame(): Player {
   return kwame;
 }
 
-const bodyOf = (request: Request) => (request.postDataJSON() as RequestBody | null) ?? {};
-
 // Holds the page's requests that `which` picks until the returned function lets them go on.
 async function holdRequests(page: Page, which: (body: RequestBody) => boolean) {
   const held: Route[] = [];
@@ -62,14 +62,6 @@ async function holdRequests(page: Page, which: (body: RequestBody) => boolean) {
       for (const route of held.splice(0)) await route.continue();
     },
   };
-}
-
-function watchBodies(page: Page): RequestBody[] {
-  const bodies: RequestBody[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST') bodies.push(bodyOf(request));
-  });
-  return bodies;
 }
 
 const menu = (page: Page) =>
@@ -153,7 +145,10 @@ it('takes a play answered after the wait as played, and tells the player to look
   await picture(page, 'play-not-known');
   expect(await visibleText(page, 'Staking Game, please wait...').count()).toBe(0);
   expect(await page.getByText(/Error Playing Game/).count()).toBe(0);
-  await page.getByText(/Check My Tickets and your balance/).first().waitFor();
+  await page
+    .getByText(/Check My Tickets and your balance/)
+    .first()
+    .waitFor();
   // The stake is taken already; the balance is read again.
   expect(demo.credit_balance).toBe(before - 5);
   await until(() => reads() > readsBefore, 'the balance read again');

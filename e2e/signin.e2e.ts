@@ -6,7 +6,7 @@ import {
   browserHarness,
   DIST_DIR,
   E2E_SMS_CODE,
-  seedStoredRecord,
+  openStarter,
   snapshot,
   visibleText,
   waitForStoredSignIn,
@@ -20,12 +20,6 @@ const LOGIN_LINE = 'Log into your VumoLotto Account';
 // The home screen, by one of its buttons.
 const HOME = 'Lotto Results Finder';
 const FAILED = 'Error Processing, Please Check Internet connection and try again';
-
-async function openStarter(page: Page, baseUrl: string) {
-  await seedStoredRecord(page, baseUrl, { appData: null, introShown: true });
-  await page.goto(`${baseUrl}/`);
-  await waitForText(page, STARTER);
-}
 
 async function openLogin(page: Page, baseUrl: string) {
   await openStarter(page, baseUrl);

@@ -8,6 +8,7 @@ import {
   logInAsDemo,
   logInFromStarter,
   placesHolding,
+  openStarter,
   seedStoredRecord,
   snapshot,
   storageDump,
@@ -101,9 +102,7 @@ it('opens on the starter screen after a reload, and the next login shows that pl
 
 it('signs in through the login form and stores the signed-in record without its token', async () => {
   const sessionsBefore = h.server.state.sessions.size;
-  await seedStoredRecord(h.page, h.url(''), { appData: null, introShown: true });
-  await h.page.goto(h.url('/'));
-  await waitForText(h.page, STARTER);
+  await openStarter(h.page, h.url(''));
   await visibleText(h.page, 'LOGIN').click();
   await waitForText(h.page, LOGIN);
   await h.page.getByPlaceholder('Email or Mobile').fill(`0${DEMO_PHONE}`);

@@ -1,4 +1,5 @@
 import {
+  actionTypes,
   exchange,
   json,
   signedOutBeforeAnswer,
@@ -13,15 +14,13 @@ const backend = withBackend();
 const change = (a: LoadedApp['actions']) =>
   a.changeNotySettings({ type: 'drawNoty', value: 1, token: 't', userId: 7 });
 
-const types = (log: unknown[]) => log.map((action) => (action as { type: string }).type);
-
 describe('changeNotySettings', () => {
   it('shows the success before the new user record, raising the counter by one', async () => {
     const user = userFixture({ drawNoty: 0 });
     const { state, log } = await exchange(backend, json([{ status: 'success', user }]), change, {
       setup: (store) => void signIn(store),
     });
-    expect(types(log)).toEqual(['CHANGING_NOTY_SETTINGS_SUCCESS', 'UPDATE_USER']);
+    expect(actionTypes(log)).toEqual(['CHANGING_NOTY_SETTINGS_SUCCESS', 'UPDATE_USER']);
     expect(state.data.appData?.user).toEqual(user);
     expect(state.data.updateCounter).toBe(1);
     expect(state.settings.notySettingFail).toBe(false);
@@ -54,7 +53,7 @@ describe('changeNotySettings', () => {
       change,
       { setup: signedOutBeforeAnswer(backend, 'change_noty_settings') },
     );
-    expect(types(log)).toEqual([]);
+    expect(actionTypes(log)).toEqual([]);
     expect(state.data.appData).toBeNull();
     expect(state.settings).toMatchObject({ notySettingFail: null, notySettingError: '' });
   });

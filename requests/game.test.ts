@@ -1,4 +1,5 @@
 import {
+  actionTypes,
   exchange,
   json,
   signedOutBeforeAnswer,
@@ -11,8 +12,6 @@ import { playArgsFixture, userFixture } from '../test/fixtures';
 const backend = withBackend();
 
 const play = (a: LoadedApp['actions']) => a.playGameComfirmed(playArgsFixture({ token: 't' }));
-
-const types = (log: unknown[]) => log.map((action) => (action as { type: string }).type);
 
 describe('playGameComfirmed', () => {
   it('takes the new user record into the held record with the success', async () => {
@@ -36,7 +35,7 @@ describe('playGameComfirmed', () => {
       play,
       { setup: signedOutBeforeAnswer(backend, 'play_game') },
     );
-    expect(types(log)).toEqual([]);
+    expect(actionTypes(log)).toEqual([]);
     expect(state.data).toEqual({
       appData: null,
       introShown: false,

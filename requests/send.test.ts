@@ -9,6 +9,7 @@ import {
   signIn,
   UNREAD_ANSWERS,
   UNREADABLE_ANSWERS,
+  until,
   withBackend,
   type Answer,
   type Exchange,
@@ -239,10 +240,6 @@ function run(command: Command, answer: Answer, watch?: (context: Context) => voi
 async function settingsAnswered(store: Store, count = 1) {
   await until(() => backend.stub.bodies('get_app_settings').length >= count);
   await until(() => store.getState().home.settingsFetchFail !== null);
-}
-
-async function until(check: () => boolean) {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 // A command of the app with the short wait, whose answer is held until the wait has passed and

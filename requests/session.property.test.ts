@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { freshLaunch, json, withBackend, type Exchange } from '../test/backendStub';
+import { freshLaunch, json, until, withBackend, type Exchange } from '../test/backendStub';
 import { freshDevice } from '../test/device';
 import { appSettingsFixture, userFixture } from '../test/fixtures';
 
@@ -95,10 +95,6 @@ function watch(store: Store) {
   return { faults, signedInWith };
 }
 
-async function until(check: () => boolean) {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 2));
-}
-
 describe('answers delivered in any order', () => {
   it('leave the last signed-in player with the newest answer asked', async () => {
     await fc.assert(
@@ -126,7 +122,7 @@ describe('answers delivered in any order', () => {
             const index = backend.stub.received.length;
             const release = backend.stub.hold(selector);
             const settled = store.dispatch(request);
-            await until(() => backend.stub.received.length === index + 1);
+            await until(() => backend.stub.received.length === index + 1, 2);
             if (session) newest.set(session, index);
             let resolve = () => {};
             const delivered = new Promise<void>((done) => (resolve = done));

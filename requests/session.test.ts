@@ -1,4 +1,4 @@
-import { freshLaunch, json, signIn, withBackend, type Exchange } from '../test/backendStub';
+import { freshLaunch, json, signIn, until, withBackend, type Exchange } from '../test/backendStub';
 import { appSettingsFixture, signedInFixture, userFixture } from '../test/fixtures';
 import {
   fullSuccess,
@@ -16,10 +16,6 @@ type Store = Exchange['store'];
 const PLAYER_A = () => signedInFixture({ token: 'token-a', user: userFixture({ id: 7 }) });
 const PLAYER_B = () =>
   signedInFixture({ token: 'token-b', user: userFixture({ id: 8, full_name: 'Kwame B' }) });
-
-async function until(check: () => boolean) {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 const logout = (store: Store) => store.dispatch(backend.app.actions.killUser());
 

@@ -285,6 +285,11 @@ export async function freshStore(app: LoadedApp): Promise<Store> {
   return (await freshLaunch(app)).store;
 }
 
+// The type of each action in a log, in order.
+export function actionTypes(log: unknown[]): string[] {
+  return log.map((action) => (action as { type: string }).type);
+}
+
 // Runs one request on a fresh store against the given answer and waits for its outcome.
 export async function exchange(
   backend: Backend,
@@ -342,6 +347,11 @@ export const OBJECT_FOR_LIST: [string, Answer] = [
   { status: 200, body: '{"status":"success","list":[]}' },
 ];
 
+// Waits on the real clock until `check` holds, looking again every `everyMs`.
+export async function until(check: () => boolean, everyMs = 5): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, everyMs));
+}
+
 // A set-up for `exchange`: signs in, and holds the answer to the request of `selector` until the
 // player has logged out.
 export function signedOutBeforeAnswer(backend: Backend, selector: string) {
@@ -349,9 +359,7 @@ export function signedOutBeforeAnswer(backend: Backend, selector: string) {
     signIn(store);
     const release = backend.stub.hold(selector);
     void (async () => {
-      while (backend.stub.bodies(selector).length === 0) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await until(() => backend.stub.bodies(selector).length > 0);
       store.dispatch({ type: 'KILL_USER' });
       release();
     })();

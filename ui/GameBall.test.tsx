@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import GameBall from './GameBall';
 import { pickedState as webPickedState } from './pickedState.web';
 import { totalSize } from './ScreenPercent';
-import { flatStyle } from './testing';
+import { flatStyle, renderWithStore } from './testing';
 import { appTheme } from './theme';
-import { createAppStore } from '../store';
 import { UPDATE_BALL_SIZE } from '../store/constants';
 
 const { COLORS } = appTheme;
-
-function renderWithStore(element: React.JSX.Element) {
-  const { store } = createAppStore();
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...view };
-}
 
 function ballLook(label: string) {
   const ball = screen.getByRole('button', { name: label });
@@ -152,9 +144,7 @@ describe('GameBall number size', () => {
         </>
       );
     }
-    const { store, rerender } = renderWithStore(<Row picked={false} tick={0} />);
-    const redraw = (element: React.JSX.Element) =>
-      rerender(<Provider store={store}>{element}</Provider>);
+    const { store, redraw } = renderWithStore(<Row picked={false} tick={0} />);
     // A drawing builds new style objects, so an undrawn ball keeps the very same ones.
     const drawn = () => ({
       one: screen.getByText('1').props.style,

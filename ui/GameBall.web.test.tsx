@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import GameBall from './GameBall';
-import { createAppStore } from '../store';
+import { renderWithStore } from './testing';
 
 // The ball as the browser builds it.
 jest.mock('./BallButton', () => jest.requireActual('./BallButton.web'));
@@ -10,12 +9,7 @@ jest.mock('./pickedState', () => jest.requireActual('./pickedState.web'));
 
 function renderBall(props: Partial<React.ComponentProps<typeof GameBall>>) {
   const onBallPress = jest.fn();
-  const { store } = createAppStore();
-  render(
-    <Provider store={store}>
-      <GameBall ball={8} onBallPress={onBallPress} {...props} />
-    </Provider>,
-  );
+  renderWithStore(<GameBall ball={8} onBallPress={onBallPress} {...props} />);
   return { onBallPress, ball: screen.getByRole('button', { name: '8' }) };
 }
 

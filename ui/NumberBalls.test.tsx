@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NumberBalls from './NumberBalls';
 import { totalSize } from './ScreenPercent';
-import { flatStyle, hostViewAround, shownBalls } from './testing';
+import { flatStyle, hostViewAround, renderWithStore, shownBalls } from './testing';
 import { appTheme } from './theme';
-import { createAppStore } from '../store';
 import { UPDATE_BALL_SIZE } from '../store/constants';
 
 const { COLORS } = appTheme;
-
-function renderBalls(element: React.JSX.Element) {
-  const { store } = createAppStore();
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...view };
-}
 
 describe('NumberBalls', () => {
   it.each<[string, boolean | ((n: unknown) => boolean), boolean[]]>([
@@ -22,7 +14,7 @@ describe('NumberBalls', () => {
     ['none marked', false, [false, false, false]],
     ['the ones picked', (n) => n === 17, [false, true, false]],
   ])('%s', (_name, marked, expected) => {
-    renderBalls(<NumberBalls testID="row" numbers={[5, 17, '33']} marked={marked} />);
+    renderWithStore(<NumberBalls testID="row" numbers={[5, 17, '33']} marked={marked} />);
     expect(shownBalls(screen.getByTestId('row'))).toEqual(
       ['5', '17', '33'].map((n, i) => [n, expected[i]]),
     );
@@ -37,19 +29,19 @@ describe('NumberBalls', () => {
   });
 
   it('draws a number of the wrong kind as a blank ball', () => {
-    renderBalls(<NumberBalls testID="row" numbers={[1, null, { n: 2 }, 3]} marked />);
+    renderWithStore(<NumberBalls testID="row" numbers={[1, null, { n: 2 }, 3]} marked />);
     expect(shownBalls(screen.getByTestId('row')).map(([n]) => n)).toEqual(['1', '', '', '3']);
   });
 
   it('shows numbers as text, with nothing to press', () => {
-    renderBalls(<NumberBalls numbers={[40, 41]} marked />);
+    renderWithStore(<NumberBalls numbers={[40, 41]} marked />);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(() => fireEvent.press(screen.getByText('40'))).not.toThrow();
     expect(screen.getByText('40')).toBeTruthy();
   });
 
   it('has the ball circle of the board, whatever the number size', () => {
-    const { store } = renderBalls(<NumberBalls numbers={[90]} marked={false} />);
+    const { store } = renderWithStore(<NumberBalls numbers={[90]} marked={false} />);
     act(() => {
       store.dispatch({ type: UPDATE_BALL_SIZE, payload: 2.5 });
     });
@@ -62,7 +54,7 @@ describe('NumberBalls', () => {
   });
 
   it('follows the ball-size setting, unless given a size of its own', () => {
-    const { store } = renderBalls(
+    const { store } = renderWithStore(
       <>
         <NumberBalls numbers={[1]} marked />
         <NumberBalls numbers={[2]} marked textSize={2} />
@@ -79,15 +71,11 @@ describe('NumberBalls', () => {
   });
 
   it('draws again only the balls whose number or mark changed', () => {
-    const { store, rerender } = renderBalls(
+    const view = renderWithStore(
       <NumberBalls testID="row" numbers={[4, '?', '?']} marked={(n) => n !== '?'} />,
     );
     const redraw = (numbers: unknown[]) =>
-      rerender(
-        <Provider store={store}>
-          <NumberBalls testID="row" numbers={numbers} marked={(n) => n !== '?'} />
-        </Provider>,
-      );
+      view.redraw(<NumberBalls testID="row" numbers={numbers} marked={(n) => n !== '?'} />);
     // A drawing builds new style arrays, so a ball not drawn again keeps the very same one.
     const styles = () => screen.getAllByText(/^(\d+|\?)$/).map((text) => text.props.style);
     const before = styles();

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyModule, prefetchAfter, RETRY_DELAYS_MS, type LazyModule } from './lazyModule';
+import { settle } from './testing';
 
 // Jest fails a test in which a promise rejection goes unhandled: every failed fetch below would
 // show up that way if the module let one through.
@@ -20,7 +21,6 @@ function Reader({ module, needed }: { module: LazyModule<Word>; needed?: boolean
   return <Text>{state.status === 'ready' ? state.module.word : state.status}</Text>;
 }
 
-const settle = () => act(async () => {});
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { RETRY_DELAYS_MS } from './lazyModule';
 import type { KitNavigation } from './navigation';
@@ -76,6 +77,20 @@ export async function spendRetries(whileWaiting: () => void): Promise<void> {
 // Lets pending effects finish (the icon font loads on mount, then the glyph is drawn).
 export async function settle(): Promise<void> {
   await act(async () => {});
+}
+
+// Draws an element inside a fresh store of its own; `redraw` draws another in the same store.
+export function renderWithStore(element: ReactElement) {
+  // Required when called: the store reads the build settings, which screen tests set first.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createAppStore } = require('../store') as typeof import('../store');
+  const { store } = createAppStore();
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return {
+    ...view,
+    store,
+    redraw: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
+  };
 }
 
 type ScreenBody = (navigation: KitNavigation) => ReactNode;

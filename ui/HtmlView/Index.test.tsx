@@ -241,16 +241,16 @@ describe('long content', () => {
   afterEach(() => jest.useRealTimers());
 
   const lines = (count: number) => Array.from({ length: count }, (_, i) => `Line ${i}`);
+  const paragraphs = (texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('');
   const drawnLines = () =>
     screen.queryAllByText(/^Line \d+$/).map((node) => [node.props.children].flat().join(''));
   const nextFrame = () => act(async () => jest.advanceTimersByTime(20));
 
   it.each([
-    ['paragraphs', (texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('')],
+    ['paragraphs', paragraphs],
     [
       'paragraphs in boxes',
-      (texts: string[]) =>
-        `<div><section>${texts.map((t) => `<p>${t}</p>`).join('')}</section></div>`,
+      (texts: string[]) => `<div><section>${paragraphs(texts)}</section></div>`,
     ],
     ['lines between breaks', (texts: string[]) => texts.map((t) => `<div>${t}</div><br>`).join('')],
   ])('draws long %s a part a frame, every line in order', async (_case, page) => {
@@ -265,10 +265,9 @@ describe('long content', () => {
   });
 
   it('draws a new long content in full after an earlier one', async () => {
-    const page = (texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('');
     const texts = lines(PART_PIECES * 2 + 5);
-    const view = render(<Index html={page(texts.slice(0, PART_PIECES + 5))} />);
-    view.rerender(<Index html={page(texts.slice(5))} />);
+    const view = render(<Index html={paragraphs(texts.slice(0, PART_PIECES + 5))} />);
+    view.rerender(<Index html={paragraphs(texts.slice(5))} />);
     for (let i = 0; i < 5; i++) await nextFrame();
     expect(drawnLines()).toEqual(texts.slice(5));
   });
@@ -277,7 +276,7 @@ describe('long content', () => {
     const texts = lines(PART_PIECES * 5);
     render(
       <ContentScrollView>
-        <Index html={texts.map((t) => `<p>${t}</p>`).join('')} />
+        <Index html={paragraphs(texts)} />
       </ContentScrollView>,
     );
     const area = screen.UNSAFE_getByType(ScrollView);

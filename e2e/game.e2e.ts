@@ -210,3 +210,48 @@ it('keeps a restaked ticket on the board below the dashboard that "Deposit Funds
     demo.credit_balance = credit;
   }
 });
+
+// The game screen's hints to the browser (its scroller laid out as a block, the balls' numbers
+// not positioned) make a press cheaper to draw and must not change what is drawn.
+const HINTS = `(on) => {
+  const screen = [...document.querySelectorAll('[data-testid=GameScreen]')].find((s) => s.offsetParent);
+  const scroller = [...screen.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto');
+  const numbers = [...screen.querySelectorAll('[data-testid=game-board] div[dir], [data-testid=selected-balls] div[dir]')];
+  const set = (element, name, plain) => {
+    const held = 'hinted' + name;
+    if (!on && !(held in element.dataset)) element.dataset[held] = element.style[name];
+    element.style[name] = on ? (element.dataset[held] ?? element.style[name]) : plain;
+  };
+  set(scroller, 'display', 'flex');
+  for (const number of numbers) set(number, 'position', 'relative');
+  return {
+    scroller: getComputedStyle(scroller).display,
+    numbers: [...new Set(numbers.map((n) => getComputedStyle(n).position))],
+  };
+}`;
+
+it('draws the game screen the same without its browser hints', async () => {
+  const { page } = h;
+  await openGame(page);
+  await chooseFromSheet(page, /^GAME TYPE - /, 'Perm 2');
+  await pick(page, 3, 14, 25, 36, 47, 58, 69, 80, 11, 22, 33, 44);
+  await waitForText(page, 'Completed. You can choose 12 more numbers (or click PLAY)');
+  await page.mouse.move(0, 0);
+  const setHints = (on: boolean) =>
+    page.evaluate(`(${HINTS})(${on})`) as Promise<{ scroller: string; numbers: string[] }>;
+  for (const end of [false, true]) {
+    if (end) {
+      await page.mouse.move(200, 600);
+      for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 400);
+      await page.mouse.move(0, 0);
+    }
+    await page.waitForTimeout(800);
+    expect(await setHints(true)).toEqual({ scroller: 'block', numbers: ['static'] });
+    const hinted = await page.screenshot();
+    expect(await setHints(false)).toEqual({ scroller: 'flex', numbers: ['relative'] });
+    await page.waitForTimeout(100);
+    const plain = await page.screenshot();
+    await setHints(true);
+    expect(plain.equals(hinted)).toBe(true);
+  }
+});

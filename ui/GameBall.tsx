@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import BallButton from './BallButton';
 import { ballColours, useBallFontSize } from './ballLook';
 import GameBoardStyles from './GameBoardStyles';
+import { UNPLACED_TEXT } from './layers';
 
 export interface GameBallProps {
   ball: number | string;
@@ -25,7 +26,9 @@ function GameBall({ ball, ballSelected, isAgainst, onBallPress }: GameBallProps)
       onPress={isAgainst ? undefined : () => onBallPress(ball)}
       style={[GameBoardStyles.ball, colours.ball]}
     >
-      <Text style={[GameBoardStyles.ballText, colours.number, { fontSize }]}>{ball}</Text>
+      <Text style={[GameBoardStyles.ballText, colours.number, { fontSize }, UNPLACED_TEXT]}>
+        {ball}
+      </Text>
     </BallButton>
   );
 }

@@ -10,6 +10,7 @@ import {
 
 import { ballColours, useBallFontSize } from './ballLook';
 import GameBoardStyles from './GameBoardStyles';
+import { UNPLACED_TEXT } from './layers';
 import { asText } from '../store/values';
 
 export interface NumberBallsProps {
@@ -61,7 +62,7 @@ const ShownBall = memo(function ShownBall({
   const colours = ballColours(marked);
   return (
     <View style={[GameBoardStyles.ball, colours.ball]}>
-      <Text style={[GameBoardStyles.ballText, colours.number, size]}>{text}</Text>
+      <Text style={[GameBoardStyles.ballText, colours.number, size, UNPLACED_TEXT]}>{text}</Text>
     </View>
   );
 });

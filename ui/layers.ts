@@ -1,4 +1,6 @@
-import type { ImageStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-// A hint for the browser's drawing (see layers.web.ts); a phone draws the same without it.
+// Hints for the browser's drawing (see layers.web.ts); a phone draws the same without them.
 export const OWN_LAYER: ImageStyle | undefined = undefined;
+export const SINGLE_BLOCK_SCROLLER: ViewStyle | undefined = undefined;
+export const UNPLACED_TEXT: TextStyle | undefined = undefined;

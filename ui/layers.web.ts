@@ -1,8 +1,21 @@
-import type { ImageStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
 
-import type { OWN_LAYER as PhoneLayer } from './layers';
+import type * as OnPhones from './layers';
 
 // A filtered picture drawn into a layer of its own: the browser applies the filter once, when the
 // layer is drawn, and what changes above it is drawn over that layer instead of over a picture it
 // must filter again.
-export const OWN_LAYER: typeof PhoneLayer = { willChange: 'transform' } as ImageStyle;
+export const OWN_LAYER: typeof OnPhones.OWN_LAYER = { willChange: 'transform' } as ImageStyle;
+
+// A vertical scroller holds one box, its content, which fills its width and takes its own height
+// whether the scroller lays it out as a flex item or as a block. As a block, a change anywhere in
+// the content (a text, a ball added) spares the browser the scroller's flex pass, which measured
+// the whole content again.
+export const SINGLE_BLOCK_SCROLLER: typeof OnPhones.SINGLE_BLOCK_SCROLLER = {
+  display: 'block',
+} as unknown as ViewStyle;
+
+// A text with nothing placed inside it need not be a positioned box (every text is one by
+// default): the browser then has one box fewer to test each time it looks for what the pointer is
+// over. It draws the same.
+export const UNPLACED_TEXT: typeof OnPhones.UNPLACED_TEXT = { position: 'static' };

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BackgroundPicture from '../../ui/BackgroundPicture';
+import { SINGLE_BLOCK_SCROLLER } from '../../ui/layers';
 import type { ScreenProps } from '../../app/routes';
 import { enableAutoDraw } from '../../requests';
 import { selectCurrency } from '../../store/currency';
@@ -81,7 +82,11 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
           transparent={false}
           headerStyle={styles.header}
         />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={SINGLE_BLOCK_SCROLLER}
+          contentContainerStyle={styles.content}
+        >
           <View style={gameStyles.section}>
             <GameChoices
               {...offers}

@@ -384,6 +384,20 @@ export function watchBodies(
   return bodies;
 }
 
+// Lets the back end carry out the page's requests of `dataType` at once, but holds their answers
+// until the returned function is called: answers that come late over a slow network.
+export async function answerLater(page: Page, dataType: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/manager/ajax/**', async (route) => {
+    if (bodyOf(route.request()).data_type !== dataType) return route.fallback();
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  return release;
+}
+
 // The bodies of one list's requests (by their `data_type`), in the order the page sends them.
 export function watchLists(page: Page, dataType: string): RequestBody[] {
   return watchBodies(page, (body) => body.data_type === dataType);

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { hashPassword } from '../dev-backend/passwords';
 import { newPlayer, type Player } from '../dev-backend/seed';
 import {
+  answerLater,
   bodyOf,
   browserHarness,
   logInAsDemo,
@@ -117,15 +118,8 @@ it('takes a play answered after the wait as played, and tells the player to look
   const before = demo.credit_balance;
   const ticketsBefore = h.server.state.tickets.get(demo.id)?.length ?? 0;
   const sent = watchBodies(page);
-  // The back end takes the stake at once; its answer reaches the phone 8 s later.
-  let answer = () => {};
-  await page.route('**/manager/ajax/**', async (route) => {
-    if (bodyOf(route.request()).data_type !== 'play_game') return route.continue();
-    const response = await route.fetch();
-    const late = new Promise<void>((resolve) => (answer = resolve));
-    await late;
-    await route.fulfill({ response });
-  });
+  // The back end takes the stake at once; its answer reaches the phone only later.
+  const answer = await answerLater(page, 'play_game');
 
   await logInAsDemo(page, h.url(''));
   await visibleText(page, 'Play Your Number').click();

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
+  answerLater,
   browserHarness,
   openDashboardAsDemo,
   snapshot,
   visibleText,
   waitForText,
   watchLists,
-  type RequestBody,
 } from './harness';
 
 const h = browserHarness();
@@ -251,14 +251,7 @@ it('takes a withdrawal answered after the wait, and asks before another one is s
   const credit = demo.credit_balance.toFixed(2);
   const winBefore = demo.win_balance;
   // The back end carries the withdrawal out at once; its answer reaches the phone only later.
-  let answer = () => {};
-  await page.route('**/mobile_ajax_get_data.php', async (route) => {
-    const body = route.request().postDataJSON() as RequestBody | null;
-    if (body?.data_type !== 'withdraw_funds') return route.fallback();
-    const response = await route.fetch();
-    await new Promise<void>((resolve) => (answer = resolve));
-    await route.fulfill({ response });
-  });
+  const answer = await answerLater(page, 'withdraw_funds');
   await openDashboard(page);
   await expectBalances(page, credit, winBefore.toFixed(2));
   await visibleText(page, 'WITHDRAW').click();

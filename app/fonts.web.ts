@@ -1,7 +1,21 @@
-import * as Font from 'expo-font';
-
 import type { loadFontsFor as PhoneFonts } from './fonts';
 import { afterFirstFrame } from '../ui/firstFrame.web';
+import { RETRY_DELAYS_MS } from '../ui/lazyModule';
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+// The font loader comes in a chunk of its own, with the icon set; a fetch of it that fails is
+// tried again after the delays of every lazily fetched module.
+async function fontLoader() {
+  for (const delay of RETRY_DELAYS_MS) {
+    try {
+      return (await import('../ui/fontKit')).Font;
+    } catch {
+      await pause(delay);
+    }
+  }
+  return (await import('../ui/fontKit')).Font;
+}
 
 // The same faces as on the phones, as WOFF2 (`npm run fonts:web`): under half the bytes of the TTFs
 // a first launch would otherwise fetch. Nothing waits for them; a failure leaves the browser's
@@ -9,13 +23,16 @@ import { afterFirstFrame } from '../ui/firstFrame.web';
 export function loadFonts(): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- Metro takes .woff2 as an asset, though
      the lint's list of asset kinds leaves it out */
-  return Font.loadAsync({
+  const faces = {
     SanMedium: require('../assets/fonts/OpenSans_500Medium.woff2'),
     SanRegular: require('../assets/fonts/OpenSans_400Regular.woff2'),
     SanSemibold: require('../assets/fonts/OpenSans_600SemiBold.woff2'),
     SanBold: require('../assets/fonts/OpenSans_700Bold.woff2'),
-  }).catch(() => undefined);
+  };
   /* eslint-enable @typescript-eslint/no-require-imports */
+  return fontLoader()
+    .then((Font) => Font.loadAsync(faces))
+    .catch(() => undefined);
 }
 
 // No first screen of the browser (the intro, the starter screen) draws any of the four faces, so

@@ -13,8 +13,9 @@ import {
   waitForText,
 } from './harness';
 
-// The parts of the web export fetched after the first screen (the HTML parser and the country
-// table), on a connection that drops their first fetches or is gone altogether.
+// The parts of the web export fetched after the first screen (the HTML parser, the country table,
+// the font loader with the icon set), on a connection that drops their first fetches or is gone
+// altogether.
 
 const h = browserHarness();
 
@@ -24,6 +25,7 @@ const CHUNKS = {
 };
 type Chunk = keyof typeof CHUNKS;
 const SIGN_UP_SCREEN = /\/RegisterScreen-[^/]*\.js$/;
+const FONT_KIT = '**/_expo/static/js/web/fontKit-*.js';
 
 // Refuses the first `refused` fetches of each chunk; counts every fetch.
 async function dropFirstFetches(page: Page, refused: Record<Chunk, number>) {
@@ -59,6 +61,54 @@ it('fetches both in the background once the first screen is up, before anything 
   await openCountries(h.page);
   await waitForText(h.page, 'Afghanistan');
   expect(asked).toEqual({ parser: 1, countries: 1 });
+});
+
+it('fetches the font loader and the icon set only once the first screen is painted', async () => {
+  const { page } = h;
+  await page.goto(h.url('/'));
+  await waitForText(page, 'The Exiciting Way');
+  // The page's own record: the first paint with content, then when each script was asked for.
+  const timing = () =>
+    page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      kit: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/fontKit-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+  await until(async () => (await timing()).kit.length > 0, 'the font loader fetched');
+  const { painted, kit } = await timing();
+  expect(painted).toBeGreaterThan(0);
+  expect(kit).toHaveLength(1);
+  expect(kit[0]).toBeGreaterThan(painted!);
+});
+
+it('draws the app’s faces and the side menu’s icons although the font loader’s first fetches fail', async () => {
+  const { page } = h;
+  let asked = 0;
+  await page.route(FONT_KIT, (route) => {
+    asked += 1;
+    return asked <= 2 ? route.abort('failed') : route.continue();
+  });
+  await logInAsDemo(page, h.url(''));
+  // The faces registered by the loader, and whether each has been loaded.
+  const faces = () =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]),
+      ),
+    );
+  await until(async () => 'SanRegular' in (await faces()), 'the app’s faces registered');
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+  // An icon is a glyph of the icon font, drawn once the font is in (a blank text until then).
+  const menuIcons = page
+    .locator('[style*="font-family: ionicons"]')
+    .filter({ visible: true })
+    .filter({ hasText: /^[\uE000-\uF8FF]$/ });
+  await until(async () => (await menuIcons.count()) > 0, 'the side menu’s icons drawn');
+  expect((await faces()).ionicons).toBe('loaded');
+  expect(asked).toBeGreaterThanOrEqual(3);
+  forgetRefusedLoads();
 });
 
 it('shows the countries on the sign-up screen although their first fetches fail', async () => {

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Font from 'expo-font';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
@@ -12,13 +11,20 @@ export interface IconProps extends ComponentProps<typeof Ionicons> {
   family?: string;
 }
 
-// The icon font is fetched at the first icon drawn. The icon set loads it by itself unless it is
-// in, and lets a failed fetch go unhandled; loaded here, a failure leaves the icons blank, as
-// they are while it comes, and is tried again as for any lazily fetched module.
-const iconFont = lazyModule(() => Ionicons.loadFont());
+// The icon set (its glyph map and the font loader behind it) is kept out of the start bundle, and
+// its font is fetched at the first icon drawn: the icons are blank until both are in. The icon set
+// would load the font by itself and let a failed fetch go unhandled; loaded here, a failure leaves
+// the icons blank and is tried again as for any lazily fetched module.
+const iconSet = lazyModule(() =>
+  import('../fontKit').then(async ({ Ionicons }) => {
+    await Ionicons.loadFont();
+    return Ionicons;
+  }),
+);
 
 export default function Icon({ family: _family, ...rest }: IconProps) {
-  const font = iconFont.useModule();
-  if (font.status !== 'ready' && !Font.isLoaded(Ionicons.getFontFamily())) return <Text />;
-  return <Ionicons {...rest} />;
+  const icons = iconSet.useModule();
+  if (icons.status !== 'ready') return <Text />;
+  const Glyph = icons.module;
+  return <Glyph {...rest} />;
 }

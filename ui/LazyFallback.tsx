@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from './controls';
+import Button from './controls/Button';
 import { appTheme } from './theme';
 
 const { COLORS } = appTheme;

@@ -5,18 +5,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { showAlert, showBanner, showToast } from './feedback';
 import KitProvider from './KitProvider';
 import OverlayHost from './OverlayHost';
-import { flatStyle } from './testing';
+import { flatStyle, renderOverlayHost } from './testing';
 import { appTheme } from './theme';
 
-function renderHost() {
-  return render(
-    <KitProvider>
-      <OverlayHost>
-        <Text>Login screen</Text>
-      </OverlayHost>
-    </KitProvider>,
-  );
-}
+const renderHost = () => renderOverlayHost('Login screen');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from './alertDialog.web';
 import { showBanner, showToast } from './feedback';
-import KitProvider from './KitProvider';
-import OverlayHost from './OverlayHost';
-import { manualFrames } from './testing';
+import { manualFrames, renderOverlayHost } from './testing';
 
 // The overlay host as the browser builds it.
 jest.mock('./firstFrame', () => jest.requireActual('./firstFrame.web'));
@@ -24,13 +21,7 @@ afterEach(() => {
 
 describe("the browser's overlay host", () => {
   it('draws the first screen at once and its overlays from the frame after', () => {
-    render(
-      <KitProvider>
-        <OverlayHost>
-          <Text>Intro</Text>
-        </OverlayHost>
-      </KitProvider>,
-    );
+    renderOverlayHost('Intro');
     expect(screen.getByText('Intro')).toBeTruthy();
     // An alert waits in its queue for the host.
     act(() => showAlert('Sorry', 'Pick a draw'));

@@ -11,8 +11,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import KitProvider from './KitProvider';
 import { RETRY_DELAYS_MS } from './lazyModule';
 import type { KitNavigation } from './navigation';
+import OverlayHost from './OverlayHost';
 
 interface Node {
   type: unknown;
@@ -179,4 +181,15 @@ export function shownBalls(element: unknown): [string, boolean][] {
       const number = text ? text.children.filter((c) => typeof c === 'string').join('') : '';
       return [number, flatStyle(ball).backgroundColor !== unmarked];
     });
+}
+
+// The overlay host over a screen of one text, inside the kit's providers, as the app mounts it.
+export function renderOverlayHost(screenText: string) {
+  return render(
+    <KitProvider>
+      <OverlayHost>
+        <Text>{screenText}</Text>
+      </OverlayHost>
+    </KitProvider>,
+  );
 }

@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import type { LATER as PhoneScreens } from './laterScreens';
 import type StarterScreen from '../screens/onboarding/StarterScreen';
-import LazyFallback from '../ui/LazyFallback';
+import type LazyFallbackView from '../ui/LazyFallback';
 import { lazyModule, type LazyModule } from '../ui/lazyModule';
 
 // In the browser a screen that no launch opens on is a chunk of the export of its own, fetched in
@@ -19,6 +19,10 @@ function chunk<Screen extends ComponentType<any>>(load: () => Promise<{ default:
   function ChunkScreen(props: ComponentProps<Screen>) {
     const state = module.useModule(useIsFocused());
     if (state.status !== 'ready') {
+      // Run only when a screen is drawn before its chunk is in, never for the first screen.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const LazyFallback = (require('../ui/LazyFallback') as { default: typeof LazyFallbackView })
+        .default;
       return (
         <LazyFallback
           failed={state.status === 'failed'}

@@ -12,6 +12,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { useFirstFrameDrawn } from '../../ui/firstFrame';
 import { totalSize, width } from '../../ui/ScreenPercent';
 import { appTheme } from '../../ui/theme';
 
@@ -39,6 +40,9 @@ export default function IntroSlider({ slides, onDone }: Props) {
   // The page a button scrolls to: the pages passed on the way there do not count.
   const target = useRef<number | null>(null);
   const last = slides.length - 1;
+  // The first screen shows the first slide only: in the browser the others (and their pictures)
+  // are drawn into their pages once its frame has been painted.
+  const laterSlidesDue = useFirstFrameDrawn();
 
   const goTo = (next: number) => {
     target.current = next;
@@ -68,15 +72,19 @@ export default function IntroSlider({ slides, onDone }: Props) {
         scrollEventThrottle={16}
         style={styles.pages}
       >
-        {slides.map((slide) => (
+        {slides.map((slide, i) => (
           <View key={slide.key} style={styles.slide} testID={`slide-${slide.key}`}>
-            <Text style={styles.title}>{slide.title}</Text>
-            <Image
-              source={slide.image}
-              resizeMode="contain"
-              style={{ width: slide.imageSize, height: slide.imageSize }}
-            />
-            <Text style={styles.text}>{slide.text}</Text>
+            {i === 0 || laterSlidesDue ? (
+              <>
+                <Text style={styles.title}>{slide.title}</Text>
+                <Image
+                  source={slide.image}
+                  resizeMode="contain"
+                  style={{ width: slide.imageSize, height: slide.imageSize }}
+                />
+                <Text style={styles.text}>{slide.text}</Text>
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>

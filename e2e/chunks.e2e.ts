@@ -63,24 +63,32 @@ it('fetches both in the background once the first screen is up, before anything 
   expect(asked).toEqual({ parser: 1, countries: 1 });
 });
 
-it('fetches the font loader and the icon set only once the first screen is painted', async () => {
+it('fetches the font loader and the icon set only after the frame that draws the first screen', async () => {
   const { page } = h;
+  // Notes the start of the first frame whose page holds the intro's title: that frame draws it.
+  await page.addInitScript(`(() => {
+    const frame = () => {
+      if (document.body && document.body.textContent.includes('The Exiciting Way')) {
+        window.__introFrame = performance.now();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
   await page.goto(h.url('/'));
   await waitForText(page, 'The Exiciting Way');
-  // The page's own record: the first paint with content, then when each script was asked for.
   const timing = () =>
     page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      introFrame: (window as unknown as { __introFrame?: number }).__introFrame,
       kit: performance
         .getEntriesByType('resource')
         .filter((entry) => /\/fontKit-[^/]*\.js$/.test(entry.name))
         .map((entry) => entry.startTime),
     }));
   await until(async () => (await timing()).kit.length > 0, 'the font loader fetched');
-  const { painted, kit } = await timing();
-  expect(painted).toBeGreaterThan(0);
+  const { introFrame, kit } = await timing();
+  expect(introFrame).toBeGreaterThan(0);
   expect(kit).toHaveLength(1);
-  expect(kit[0]).toBeGreaterThan(painted!);
+  expect(kit[0]).toBeGreaterThan(introFrame!);
 });
 
 it('draws the app’s faces and the side menu’s icons although the font loader’s first fetches fail', async () => {

@@ -61,7 +61,7 @@ describe('when the fonts start loading', () => {
     const seen: number[] = [];
     const step = async (run: () => void) => {
       run();
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
       seen.push(loadAsync.mock.calls.length);
     };
     await step(() => {

@@ -1,25 +1,10 @@
 import type { loadFontsFor as PhoneFonts } from './fonts';
 import { afterFirstFrame } from '../ui/firstFrame.web';
-import { RETRY_DELAYS_MS } from '../ui/lazyModule';
-
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-// The font loader comes in a chunk of its own, with the icon set; a fetch of it that fails is
-// tried again after the delays of every lazily fetched module.
-async function fontLoader() {
-  for (const delay of RETRY_DELAYS_MS) {
-    try {
-      return (await import('../ui/fontKit')).Font;
-    } catch {
-      await pause(delay);
-    }
-  }
-  return (await import('../ui/fontKit')).Font;
-}
+import { fontKit } from '../ui/fontKitModule';
 
 // The same faces as on the phones, as WOFF2 (`npm run fonts:web`): under half the bytes of the TTFs
 // a first launch would otherwise fetch. Nothing waits for them; a failure leaves the browser's
-// fonts in place.
+// fonts in place. The loader comes in a chunk of its own, tried again as any lazily fetched part.
 export function loadFonts(): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- Metro takes .woff2 as an asset, though
      the lint's list of asset kinds leaves it out */
@@ -30,8 +15,9 @@ export function loadFonts(): Promise<void> {
     SanBold: require('../assets/fonts/OpenSans_700Bold.woff2'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return fontLoader()
-    .then((Font) => Font.loadAsync(faces))
+  return fontKit
+    .whenReady()
+    .then(({ Font }) => Font.loadAsync(faces))
     .catch(() => undefined);
 }
 

@@ -3,7 +3,6 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import type { LATER as PhoneScreens } from './laterScreens';
 import type StarterScreen from '../screens/onboarding/StarterScreen';
-import type LazyFallbackView from '../ui/LazyFallback';
 import { lazyModule, type LazyModule } from '../ui/lazyModule';
 
 // In the browser a screen that no launch opens on is a chunk of the export of its own, fetched in
@@ -21,7 +20,7 @@ function chunk<Screen extends ComponentType<any>>(load: () => Promise<{ default:
     if (state.status !== 'ready') {
       // Run only when a screen is drawn before its chunk is in, never for the first screen.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const LazyFallback = (require('../ui/LazyFallback') as { default: typeof LazyFallbackView })
+      const LazyFallback = (require('../ui/LazyFallback') as typeof import('../ui/LazyFallback'))
         .default;
       return (
         <LazyFallback

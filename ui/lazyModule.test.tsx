@@ -165,6 +165,29 @@ describe('lazyModule', () => {
     held.asked[1].resolve({ word: 'in' });
     await expect(second).resolves.toEqual({ word: 'in' });
   });
+  it('waits without a view through the same tries, and is given the module or the failure', async () => {
+    const held = heldLoad();
+    const module = lazyModule(held.load);
+    const given = module.whenReady();
+    await act(async () => held.asked[0].reject(new Error('offline')));
+    await wait(RETRY_DELAYS_MS[0]);
+    expect(held.asked).toHaveLength(2);
+    held.asked[1].resolve({ word: 'in' });
+    await expect(given).resolves.toEqual({ word: 'in' });
+    // Once in, it is given at once.
+    await expect(module.whenReady()).resolves.toEqual({ word: 'in' });
+    expect(held.asked).toHaveLength(2);
+
+    const gone = heldLoad();
+    const never = lazyModule(gone.load).whenReady();
+    const told = expect(never).rejects.toThrow('could not be had');
+    for (let i = 0; i <= RETRY_DELAYS_MS.length; i++) {
+      await act(async () => gone.asked[i].reject(new Error('offline')));
+      await wait(RETRY_DELAYS_MS[i] ?? 60_000);
+    }
+    await told;
+    expect(gone.asked).toHaveLength(RETRY_DELAYS_MS.length + 1);
+  });
 });
 
 describe('prefetchAfter', () => {

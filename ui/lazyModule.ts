@@ -29,6 +29,9 @@ export interface LazyModule<T> {
   prefetch(): void;
   // A new round of tries, as from a view's "try again".
   retry(): void;
+  // For a caller that waits without a view: it waits as a view does, through the same tries, and
+  // is given the module, or the failure once the tries are spent.
+  whenReady(): Promise<T>;
   // For a view that draws from the module; while `needed` (the view is shown), it waits for it:
   // each time `needed` turns true a new round of tries starts if the last one failed. A view not
   // yet shown only fetches in the background.
@@ -114,6 +117,23 @@ export function lazyModule<T>(
     }
   }
 
+  function whenReady(): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const check = () => {
+        const now = held.current;
+        if (now.status === 'ready') resolve(now.module);
+        else if (now.status === 'failed') reject(new Error('the module could not be had'));
+        else return;
+        unsubscribe();
+        stopWaiting();
+      };
+      const unsubscribe = held.subscribe(check);
+      waiting += 1;
+      retry();
+      check();
+    });
+  }
+
   function useModule(needed = true): LazyState<T> {
     const state = useHeldPart(held, (current) => current);
     useEffect(() => {
@@ -136,6 +156,7 @@ export function lazyModule<T>(
     load: fetchModule,
     prefetch,
     retry,
+    whenReady,
     useModule,
   };
 }

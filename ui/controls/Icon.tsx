@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fontKit } from '../fontKitModule';
 import { lazyModule } from '../lazyModule';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -16,7 +17,7 @@ export interface IconProps extends ComponentProps<typeof Ionicons> {
 // would load the font by itself and let a failed fetch go unhandled; loaded here, a failure leaves
 // the icons blank and is tried again as for any lazily fetched module.
 const iconSet = lazyModule(() =>
-  import('../fontKit').then(async ({ Ionicons }) => {
+  fontKit.load().then(async ({ Ionicons }) => {
     await Ionicons.loadFont();
     return Ionicons;
   }),

@@ -212,7 +212,8 @@ it('keeps a restaked ticket on the board below the dashboard that "Deposit Funds
 });
 
 // The game screen's hints to the browser (its scroller laid out as a block, the balls' numbers
-// not positioned) make a press cheaper to draw and must not change what is drawn.
+// not positioned, the board drawn in a space of its own) make a press cheaper to draw and must not
+// change what is drawn.
 const HINTS = `(on) => {
   const screen = [...document.querySelectorAll('[data-testid=GameScreen]')].find((s) => s.offsetParent);
   const scroller = [...screen.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto');
@@ -222,11 +223,14 @@ const HINTS = `(on) => {
     if (!on && !(held in element.dataset)) element.dataset[held] = element.style[name];
     element.style[name] = on ? (element.dataset[held] ?? element.style[name]) : plain;
   };
+  const board = screen.querySelector('[data-testid=game-board]');
   set(scroller, 'display', 'flex');
   for (const number of numbers) set(number, 'position', 'relative');
+  set(board, 'transform', 'none');
   return {
     scroller: getComputedStyle(scroller).display,
     numbers: [...new Set(numbers.map((n) => getComputedStyle(n).position))],
+    board: getComputedStyle(board).transform,
   };
 }`;
 
@@ -238,7 +242,11 @@ it('draws the game screen the same without its browser hints', async () => {
   await waitForText(page, 'Completed. You can choose 12 more numbers (or click PLAY)');
   await page.mouse.move(0, 0);
   const setHints = (on: boolean) =>
-    page.evaluate(`(${HINTS})(${on})`) as Promise<{ scroller: string; numbers: string[] }>;
+    page.evaluate(`(${HINTS})(${on})`) as Promise<{
+      scroller: string;
+      numbers: string[];
+      board: string;
+    }>;
   for (const end of [false, true]) {
     if (end) {
       await page.mouse.move(200, 600);
@@ -246,9 +254,17 @@ it('draws the game screen the same without its browser hints', async () => {
       await page.mouse.move(0, 0);
     }
     await page.waitForTimeout(800);
-    expect(await setHints(true)).toEqual({ scroller: 'block', numbers: ['static'] });
+    expect(await setHints(true)).toEqual({
+      scroller: 'block',
+      numbers: ['static'],
+      board: 'matrix(1, 0, 0, 1, 0, 0)',
+    });
     const hinted = await page.screenshot();
-    expect(await setHints(false)).toEqual({ scroller: 'flex', numbers: ['relative'] });
+    expect(await setHints(false)).toEqual({
+      scroller: 'flex',
+      numbers: ['relative'],
+      board: 'none',
+    });
     await page.waitForTimeout(100);
     const plain = await page.screenshot();
     await setHints(true);

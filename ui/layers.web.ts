@@ -7,6 +7,12 @@ import type * as OnPhones from './layers';
 // must filter again.
 export const OWN_LAYER: typeof OnPhones.OWN_LAYER = { willChange: 'transform' } as ImageStyle;
 
+// A large block that a change above it pushes down (the game board, when the pick message above it
+// takes a second line) is drawn in a space of its own, so that the browser moves what it drew
+// instead of drawing all of it again. An identity transform gives that space without a layer of
+// its own (a layer would be placed on whole pixels): the block draws the same, to the pixel.
+export const MOVED_WHOLE: typeof OnPhones.MOVED_WHOLE = { transform: [{ translateX: 0 }] };
+
 // A vertical scroller holds one box, its content, which fills its width and takes its own height
 // whether the scroller lays it out as a flex item or as a block. As a block, a change anywhere in
 // the content (a text, a ball added) spares the browser the scroller's flex pass, which measured

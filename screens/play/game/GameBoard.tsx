@@ -7,6 +7,7 @@ import { Icon } from '../../../ui/controls';
 import GameBall from '../../../ui/GameBall';
 import GameBoardStyles from '../../../ui/GameBoardStyles';
 import { useHeldPart, type Held } from '../../../ui/hooks';
+import { MOVED_WHOLE } from '../../../ui/layers';
 import { totalSize } from '../../../ui/ScreenPercent';
 import { useAnnounced } from '../../../ui/useAnnounced';
 
@@ -43,7 +44,7 @@ function Balls({ board, ballList, onBallPress }: GameBoardProps) {
   const drawList = useHeldPart(board, (now) => now.drawList);
   const againstDrawlist = useHeldPart(board, (now) => now.againstDrawlist);
   return (
-    <View testID="game-board" style={GameBoardStyles.InnerContainer}>
+    <View testID="game-board" style={[GameBoardStyles.InnerContainer, MOVED_WHOLE]}>
       {ballList.map((number) => {
         const against = againstDrawlist.includes(number);
         return (

@@ -105,6 +105,12 @@ export function lazyModule<T>(
     if (held.current.status === 'idle') quietly(fetchModule());
   }
 
+  // A caller starts waiting: a new round of tries if the last one failed or none is under way.
+  function startWaiting() {
+    waiting += 1;
+    retry();
+  }
+
   function stopWaiting() {
     waiting -= 1;
     if (waiting > 0) return;
@@ -128,8 +134,7 @@ export function lazyModule<T>(
         stopWaiting();
       };
       const unsubscribe = held.subscribe(check);
-      waiting += 1;
-      retry();
+      startWaiting();
       check();
     });
   }
@@ -141,8 +146,7 @@ export function lazyModule<T>(
         prefetch();
         return undefined;
       }
-      waiting += 1;
-      retry();
+      startWaiting();
       return stopWaiting;
     }, [needed]);
     return state.status === 'idle' ? LOADING : state;

@@ -211,9 +211,9 @@ it('keeps a restaked ticket on the board below the dashboard that "Deposit Funds
   }
 });
 
-// The game screen's hints to the browser (its scroller laid out as a block, the balls' numbers
-// not positioned, the board drawn in a space of its own) make a press cheaper to draw and must not
-// change what is drawn.
+// The game screen's hints to the browser (its scroller laid out as a block and on its own, the
+// balls' numbers not positioned, the board drawn in a space of its own) make a press cheaper to
+// draw and must not change what is drawn.
 const HINTS = `(on) => {
   const screen = [...document.querySelectorAll('[data-testid=GameScreen]')].find((s) => s.offsetParent);
   const scroller = [...screen.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto');
@@ -225,10 +225,14 @@ const HINTS = `(on) => {
   };
   const board = screen.querySelector('[data-testid=game-board]');
   set(scroller, 'display', 'flex');
+  set(scroller, 'position', 'relative');
+  for (const side of ['top', 'right', 'bottom', 'left']) set(scroller, side, 'auto');
+  set(scroller, 'contain', 'none');
   for (const number of numbers) set(number, 'position', 'relative');
   set(board, 'transform', 'none');
   return {
     scroller: getComputedStyle(scroller).display,
+    alone: getComputedStyle(scroller).position + ' ' + getComputedStyle(scroller).contain,
     numbers: [...new Set(numbers.map((n) => getComputedStyle(n).position))],
     board: getComputedStyle(board).transform,
   };
@@ -244,6 +248,7 @@ it('draws the game screen the same without its browser hints', async () => {
   const setHints = (on: boolean) =>
     page.evaluate(`(${HINTS})(${on})`) as Promise<{
       scroller: string;
+      alone: string;
       numbers: string[];
       board: string;
     }>;
@@ -256,12 +261,14 @@ it('draws the game screen the same without its browser hints', async () => {
     await page.waitForTimeout(800);
     expect(await setHints(true)).toEqual({
       scroller: 'block',
+      alone: 'absolute strict',
       numbers: ['static'],
       board: 'matrix(1, 0, 0, 1, 0, 0)',
     });
     const hinted = await page.screenshot();
     expect(await setHints(false)).toEqual({
       scroller: 'flex',
+      alone: 'relative none',
       numbers: ['relative'],
       board: 'none',
     });

@@ -4,10 +4,11 @@ export type { Urgency } from './announce';
 
 // The page's live regions, one per urgency, in the page from the start: a reader follows a region
 // that exists before its text changes, not one added together with the text. Hidden from the eye
-// only, so readers still see them.
+// only, so readers still see them. Pinned to the page's corner and contained, a region's new line
+// is laid out on its own, not with the whole page.
 const HIDDEN =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
-  'clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;border:0';
+  'position:absolute;top:0;left:0;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
+  'clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;border:0;contain:strict';
 
 const regions = new Map<Urgency, HTMLElement>();
 

@@ -5,3 +5,4 @@ export const OWN_LAYER: ImageStyle | undefined = undefined;
 export const MOVED_WHOLE: ViewStyle | undefined = undefined;
 export const SINGLE_BLOCK_SCROLLER: ViewStyle | undefined = undefined;
 export const UNPLACED_TEXT: TextStyle | undefined = undefined;
+export const LAID_OUT_ALONE: ViewStyle | undefined = undefined;

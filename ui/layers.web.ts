@@ -25,3 +25,16 @@ export const SINGLE_BLOCK_SCROLLER: typeof OnPhones.SINGLE_BLOCK_SCROLLER = {
 // default): the browser then has one box fewer to test each time it looks for what the pointer is
 // over. It draws the same.
 export const UNPLACED_TEXT: typeof OnPhones.UNPLACED_TEXT = { position: 'static' };
+
+// A scroller that fills the box it sits in, taken out of the flow and contained: the browser then
+// lays out a change inside it (a text, a ball added) from the scroller down, not from the page's
+// root through the boxes of every navigator above it. The box it sits in holds its place in the
+// flow (a flex item is never laid out on its own), so it takes the same space and draws the same.
+export const LAID_OUT_ALONE: typeof OnPhones.LAID_OUT_ALONE = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  contain: 'strict',
+} as ViewStyle;

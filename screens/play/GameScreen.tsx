@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BackgroundPicture from '../../ui/BackgroundPicture';
-import { SINGLE_BLOCK_SCROLLER } from '../../ui/layers';
+import { LAID_OUT_ALONE, SINGLE_BLOCK_SCROLLER } from '../../ui/layers';
 import type { ScreenProps } from '../../app/routes';
 import { enableAutoDraw } from '../../requests';
 import { selectCurrency } from '../../store/currency';
@@ -82,38 +82,40 @@ export default function GameScreen({ navigation, route }: ScreenProps<'GameScree
           transparent={false}
           headerStyle={styles.header}
         />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          style={SINGLE_BLOCK_SCROLLER}
-          contentContainerStyle={styles.content}
-        >
-          <View style={gameStyles.section}>
-            <GameChoices
-              {...offers}
-              draw={draw}
-              board={board}
-              onChooseMainDraw={actions.chooseMainDraw}
-              onChooseOtherDraw={actions.chooseOtherDraw}
-              onChooseGameType={actions.chooseGameType}
-            />
-          </View>
-          <GameBoard board={board} ballList={BALL_LIST} onBallPress={actions.pressBall} />
-          <View style={GameBoardStyles.boardButtonContainer}>
-            <BoardButton caption="Quick Pick" color="PINKCOLOR" onPress={actions.quickPick} />
-            <BoardButton caption="Reset Board" color="PINKCOLOR" onPress={resetAll} />
-          </View>
-          <SelectedNumbers board={board} />
-          <View style={gameStyles.section}>
-            <AgainstButton board={board} onPress={actions.onAgainstProceed} />
-            <StakePanelShown
-              board={board}
-              currency={currency}
-              gameFull={draw.gameFull}
-              onStakeChange={actions.changeStake}
-              onPlay={play.onPlay}
-            />
-          </View>
-        </ScrollView>
+        <View style={styles.scrollSlot}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={[SINGLE_BLOCK_SCROLLER, LAID_OUT_ALONE]}
+            contentContainerStyle={styles.content}
+          >
+            <View style={gameStyles.section}>
+              <GameChoices
+                {...offers}
+                draw={draw}
+                board={board}
+                onChooseMainDraw={actions.chooseMainDraw}
+                onChooseOtherDraw={actions.chooseOtherDraw}
+                onChooseGameType={actions.chooseGameType}
+              />
+            </View>
+            <GameBoard board={board} ballList={BALL_LIST} onBallPress={actions.pressBall} />
+            <View style={GameBoardStyles.boardButtonContainer}>
+              <BoardButton caption="Quick Pick" color="PINKCOLOR" onPress={actions.quickPick} />
+              <BoardButton caption="Reset Board" color="PINKCOLOR" onPress={resetAll} />
+            </View>
+            <SelectedNumbers board={board} />
+            <View style={gameStyles.section}>
+              <AgainstButton board={board} onPress={actions.onAgainstProceed} />
+              <StakePanelShown
+                board={board}
+                currency={currency}
+                gameFull={draw.gameFull}
+                onStakeChange={actions.changeStake}
+                onPlay={play.onPlay}
+              />
+            </View>
+          </ScrollView>
+        </View>
       </BackgroundPicture>
       <ModalLoader
         loading={play.gameLoading}
@@ -173,6 +175,7 @@ const BoardButton = memo(function BoardButton({
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  scrollSlot: { flex: 1 },
   header: {
     backgroundColor: appTheme.COLORS.BOARDBACKGROUND,
     borderBottomWidth: 2,

@@ -17,46 +17,72 @@ export interface GameBoardProps {
   onBallPress: (ball: number | string) => void;
 }
 
+// The message's box stays as drawn: only the check mark and the text follow the board, each its own
+// piece of it.
 function PickMessage({ board }: { board: Held<Board> }) {
-  const textMessage = useHeldPart(board, (now) => now.textMessage);
-  const completePick = useHeldPart(board, (now) => now.completePick);
-  // A player who cannot see the board hears what each press leaves to pick.
-  useAnnounced(textMessage);
   return (
     <View style={GameBoardStyles.containerTextStyle}>
-      {completePick ? (
-        <Icon
-          testID="pick-complete"
-          name="checkmark-circle"
-          size={totalSize(2.6)}
-          color={LIGHT_GREEN}
-          style={styles.check}
-        />
-      ) : null}
-      <Text style={GameBoardStyles.containerText}>{textMessage}</Text>
+      <CheckMark board={board} />
+      <MessageText board={board} />
     </View>
   );
 }
 
-// Each ball is memoised and the press handler stays the same, so a press draws only the balls
-// whose look it changed.
+function CheckMark({ board }: { board: Held<Board> }) {
+  const completePick = useHeldPart(board, (now) => now.completePick);
+  return completePick ? (
+    <Icon
+      testID="pick-complete"
+      name="checkmark-circle"
+      size={totalSize(2.6)}
+      color={LIGHT_GREEN}
+      style={styles.check}
+    />
+  ) : null;
+}
+
+function MessageText({ board }: { board: Held<Board> }) {
+  const textMessage = useHeldPart(board, (now) => now.textMessage);
+  // A player who cannot see the board hears what each press leaves to pick.
+  useAnnounced(textMessage);
+  return <Text style={GameBoardStyles.containerText}>{textMessage}</Text>;
+}
+
+// A ball's look on the board, as one value its ball follows: plain, picked, or an against number.
+const PLAIN = 0;
+const PICKED = 1;
+const AGAINST = 2;
+
+// Each ball follows its own look and the press handler stays the same, so a press draws only the
+// balls whose look it changed: the row of 90 is not drawn again.
+const BoardBall = memo(function BoardBall({
+  board,
+  number,
+  onBallPress,
+}: {
+  board: Held<Board>;
+  number: number;
+  onBallPress: GameBoardProps['onBallPress'];
+}) {
+  const look = useHeldPart(board, (now) =>
+    now.againstDrawlist.includes(number) ? AGAINST : now.drawList.includes(number) ? PICKED : PLAIN,
+  );
+  return (
+    <GameBall
+      ball={number}
+      ballSelected={look !== PLAIN}
+      isAgainst={look === AGAINST}
+      onBallPress={onBallPress}
+    />
+  );
+});
+
 function Balls({ board, ballList, onBallPress }: GameBoardProps) {
-  const drawList = useHeldPart(board, (now) => now.drawList);
-  const againstDrawlist = useHeldPart(board, (now) => now.againstDrawlist);
   return (
     <View testID="game-board" style={[GameBoardStyles.InnerContainer, MOVED_WHOLE]}>
-      {ballList.map((number) => {
-        const against = againstDrawlist.includes(number);
-        return (
-          <GameBall
-            key={number}
-            ball={number}
-            ballSelected={against || drawList.includes(number)}
-            isAgainst={against}
-            onBallPress={onBallPress}
-          />
-        );
-      })}
+      {ballList.map((number) => (
+        <BoardBall key={number} board={board} number={number} onBallPress={onBallPress} />
+      ))}
     </View>
   );
 }

@@ -14,29 +14,40 @@ const PLACEHOLDER = '?';
 const isPicked = (ball: unknown) => ball !== PLACEHOLDER;
 
 // The selection in the order picked, a "?" for each number still to pick, then the against numbers.
+// The panel and its title stay as drawn: each row follows its own piece of the board.
 function SelectedNumbers({ board }: { board: Held<Board> }) {
-  const drawList = useHeldPart(board, (now) => now.drawList);
-  const drawMin = useHeldPart(board, (now) => now.type.drawMin);
-  const against = useHeldPart(board, shownAgainst);
   return (
     <View style={gameStyles.panel}>
       <Text style={gameStyles.panelTitle}>Selected Numbers</Text>
-      <NumberBalls
-        testID="selected-balls"
-        numbers={[
-          ...drawList,
-          ...Array<string>(Math.max(0, drawMin - drawList.length)).fill(PLACEHOLDER),
-        ]}
-        marked={isPicked}
-      />
-      {against ? (
-        <>
-          <Text style={gameStyles.panelTitle}>Against:</Text>
-          <NumberBalls testID="against-balls" numbers={against} marked />
-        </>
-      ) : null}
+      <PickedBalls board={board} />
+      <AgainstBalls board={board} />
     </View>
   );
+}
+
+function PickedBalls({ board }: { board: Held<Board> }) {
+  const drawList = useHeldPart(board, (now) => now.drawList);
+  const drawMin = useHeldPart(board, (now) => now.type.drawMin);
+  return (
+    <NumberBalls
+      testID="selected-balls"
+      numbers={[
+        ...drawList,
+        ...Array<string>(Math.max(0, drawMin - drawList.length)).fill(PLACEHOLDER),
+      ]}
+      marked={isPicked}
+    />
+  );
+}
+
+function AgainstBalls({ board }: { board: Held<Board> }) {
+  const against = useHeldPart(board, shownAgainst);
+  return against ? (
+    <>
+      <Text style={gameStyles.panelTitle}>Against:</Text>
+      <NumberBalls testID="against-balls" numbers={against} marked />
+    </>
+  ) : null;
 }
 
 export default memo(SelectedNumbers);

@@ -3,7 +3,7 @@ import {
   loadWithSetting,
   loadWithSettings,
   startBackendStub,
-  unusedSiteRoot,
+  refusingSiteRoot,
   type Answer,
   type BackendStub,
   type Reply,
@@ -20,7 +20,7 @@ afterAll(() => stub.close());
 
 // Posts to the stub (or to `url`) and tells which step ran, with what.
 async function run(answer: Answer, reading: Reading = 'list', body: object = {}) {
-  const url = answer === 'refused' ? await unusedSiteRoot() : stub.url;
+  const url = answer === 'refused' ? await refusingSiteRoot() : stub.url;
   if (answer !== 'refused') stub.answer(answer);
   const steps: (ResponseRecord | 'fail')[] = [];
   await post(`${url}/endpoint.php`, body, reading, {
@@ -186,7 +186,7 @@ describe('a redirect', () => {
 describe('a command', () => {
   // Posts as a command does: with the step of an outcome not known.
   async function command(answer: Answer, success: (record: ResponseRecord) => void = () => {}) {
-    const url = answer === 'refused' ? await unusedSiteRoot() : stub.url;
+    const url = answer === 'refused' ? await refusingSiteRoot() : stub.url;
     if (answer !== 'refused') stub.answer(answer);
     const steps: string[] = [];
     await post(`${url}/endpoint.php`, {}, 'list', {

@@ -1,5 +1,5 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import type { RequestThunk } from '../requests/send';
 import type { AppAction } from '../store/action';
@@ -128,13 +128,28 @@ export async function startBackendStub(): Promise<BackendStub> {
   };
 }
 
-// A site root on a loopback port that was free a moment ago and that nothing listens on now.
-export async function unusedSiteRoot(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+// A site root on a loopback port that refuses connections. A port that was free a moment ago will
+// not do: another test file's stub, started meanwhile, may be given it. Ports below 1024 are never
+// handed out to a server asking for any free port; these few are also not among the ports fetch
+// refuses to reach by itself, so the request really goes out and is refused.
+const REFUSING_PORTS = [2, 3, 4, 5, 6, 8];
+
+function refuses(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'ECONNREFUSED'));
+  });
+}
+
+export async function refusingSiteRoot(): Promise<string> {
+  for (const port of REFUSING_PORTS) {
+    if (await refuses(port)) return `http://127.0.0.1:${port}`;
+  }
+  throw new Error(`every one of the loopback ports ${REFUSING_PORTS.join(', ')} takes connections`);
 }
 
 // Build settings are read when their module is first loaded: `load` runs with its modules loaded
@@ -230,7 +245,7 @@ export function withBackend(): Backend {
   beforeAll(async () => {
     backend.stub = await startBackendStub();
     backend.app = loadApp(backend.stub.url);
-    backend.offline = loadApp(await unusedSiteRoot());
+    backend.offline = loadApp(await refusingSiteRoot());
     backend.late = loadApp(backend.stub.url, {
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LATE_WAIT_MS),
       EXPO_PUBLIC_COMMAND_ANSWER_LIMIT_MS: String(LATE_LIMIT_MS),
